@@ -1,0 +1,109 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationRouter } from '../NavigationRouter';
+import {
+  LoginRoute,
+  OrderDetailsRoute,
+  ProductsRoute,
+  ROUTE_TABLE,
+  SelectUserRoute,
+  FilterLocationRoute,
+} from '../routes';
+
+const Stack = createStackNavigator();
+
+function Page({ route }: { route: { name: string; params?: { args?: unknown } } }) {
+  return <Text testID={`page.${route.name}`}>{JSON.stringify(route.params?.args ?? null)}</Text>;
+}
+
+let router: NavigationRouter;
+
+function Harness() {
+  const ref = useNavigationContainerRef();
+  router ??= new NavigationRouter(ref);
+  return (
+    <NavigationContainer ref={ref} onStateChange={(s) => router.onStateChange(s)}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {ROUTE_TABLE.map(([name]) => (
+          <Stack.Screen key={name} name={name} component={Page} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+beforeEach(() => {
+  router = undefined as unknown as NavigationRouter;
+});
+
+describe('route table', () => {
+  test('holds 38 routes with unique names and paths, the splash first at "/"', () => {
+    expect(ROUTE_TABLE).toHaveLength(38);
+    expect(ROUTE_TABLE[0]).toEqual(['SplashRoute', '/']);
+    expect(new Set(ROUTE_TABLE.map(([n]) => n)).size).toBe(38);
+    expect(new Set(ROUTE_TABLE.map(([, p]) => p)).size).toBe(38);
+  });
+
+  test.each([
+    [new LoginRoute(), 'LoginRoute', '/Login', undefined],
+    [new ProductsRoute('12', true), 'ProductsRoute', '/Products', { userId: '12', haveDelivery: true }],
+    [new OrderDetailsRoute(7), 'OrderDetailsRoute', '/order-details', { orderId: 7 }],
+    [new FilterLocationRoute(24.5, 46), 'FilterLocationRoute', '/filter-location', { lat: 24.5, lng: 46 }],
+  ])("%s route objects carry name, path and arguments', (route, name, path, args) => {
+    expect(route.name).toBe(name);
+    expect(route.path).toBe(path);
+    expect(route.args).toEqual(args);
+  });
+});
+
+describe('NavigationRouter', () => {
+  test('a push completes when its page is popped, with the popped value', async () => {
+    render(<Harness />);
+    let result: unknown = 'pending';
+    act(() => {
+      void router.push(new OrderDetailsRoute(5)).then((r) => (result = r));
+    });
+    expect(await screen.findByTestId('page.OrderDetailsRoute')).toHaveTextContent('{"orderId":5}');
+    expect(result).toBe('pending');
+    await act(async () => router.pop('picked'));
+    expect(result).toBe('picked');
+    expect(router.stackNames()).toEqual(['SplashRoute']);
+  });
+
+  test('popAndPush replaces the top page and completes the replaced push', async () => {
+    render(<Harness />);
+    let first: unknown = 'pending';
+    act(() => {
+      void router.push(new SelectUserRoute()).then((r) => (first = r ?? 'closed'));
+    });
+    await act(async () => {
+      void router.popAndPush(new LoginRoute());
+    });
+    expect(router.stackNames()).toEqual(['SplashRoute', 'LoginRoute']);
+    expect(first).toBe('closed');
+  });
+
+  test('popUntilRouteName pops down to the named page and ignores a name not in the stack', async () => {
+    render(<Harness />);
+    await act(async () => {
+      void router.push(new LoginRoute());
+      void router.push(new SelectUserRoute());
+      void router.push(new OrderDetailsRoute(1));
+    });
+    act(() => router.popUntilRouteName('CustomerDrawerRoute'));
+    expect(router.stackNames()).toHaveLength(4);
+    act(() => router.popUntilRouteName('LoginRoute'));
+    expect(router.stackNames()).toEqual(['SplashRoute', 'LoginRoute']);
+    expect(router.currentRouteName()).toBe('LoginRoute');
+  });
+
+  test('pop on the bottom page does nothing', async () => {
+    render(<Harness />);
+    await screen.findByTestId('page.SplashRoute');
+    act(() => router.pop());
+    expect(router.stackNames()).toEqual(['SplashRoute']);
+  });
+});
