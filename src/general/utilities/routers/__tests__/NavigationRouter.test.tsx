@@ -52,7 +52,7 @@ describe('route table', () => {
     [new ProductsRoute('12', true), 'ProductsRoute', '/Products', { userId: '12', haveDelivery: true }],
     [new OrderDetailsRoute(7), 'OrderDetailsRoute', '/order-details', { orderId: 7 }],
     [new FilterLocationRoute(24.5, 46), 'FilterLocationRoute', '/filter-location', { lat: 24.5, lng: 46 }],
-  ])("%s route objects carry name, path and arguments', (route, name, path, args) => {
+  ])('%#: route objects carry name, path and arguments', (route, name, path, args) => {
     expect(route.name).toBe(name);
     expect(route.path).toBe(path);
     expect(route.args).toEqual(args);
