@@ -59,7 +59,11 @@ type Reader = { fromJson(o: JsonObject): { toJson(): JsonObject } };
 const models: [string, Reader, JsonObject][] = [
   ['CustomerModel', CustomerModel, customerJson],
   ['ProviderModel', ProviderModel, providerJson],
-  ['SettingModel', SettingModel, { phone: '920000', aboutUs: 'a', condtions: 'c', shippingValue: '15' }],
+  [
+    'SettingModel',
+    SettingModel,
+    { phone: '920000', aboutUs: 'a', condtions: 'c', shippingValue: '15' },
+  ],
   ['SocialModel', SocialModel, { name: 'X', img: 'https://i/x.png', url: 'https://x.example' }],
   ['DropDownModel', DropDownModel, { id: 5, name: 'الرياض' }],
   [
@@ -105,7 +109,10 @@ describe('strict reads refuse other JSON types', () => {
     ['customer lat as a number', () => CustomerModel.fromJson({ lat: 24.7 })],
     ['user typeUser as a text', () => UserModel.fromJson({ typeUser: '1' })],
     ['user providerModel as a text', () => UserModel.fromJson({ providerModel: '{}' })],
-    ['nested profile with a wrong type', () => UserModel.fromJson({ customerModel: { cityId: '1' } })],
+    [
+      'nested profile with a wrong type',
+      () => UserModel.fromJson({ customerModel: { cityId: '1' } }),
+    ],
     ['setting shippingValue as a number', () => SettingModel.fromJson({ shippingValue: 15 })],
     ['social url as a list', () => SocialModel.fromJson({ url: [] })],
   ])('%s', (_case, read) => {
