@@ -1,0 +1,83 @@
+import type { World } from './world';
+
+/** How the next API answers fail, for tests of the client's failure paths. */
+export interface Failure {
+  /** HTTP status of the failing answer (e.g. 500, 401). Default 200 when only `nonJson` is set. */
+  status?: number;
+  /** Answer a body that is not JSON. */
+  nonJson?: boolean;
+  /** Hold the answer back this long before sending it (the answer itself is then normal unless
+   * `status` or `nonJson` is set too). */
+  delayMs?: number;
+  /** How many answers it applies to; default 1. */
+  count?: number;
+  /** Only answers of this action (e.g. "ClientHome"); default any action. */
+  action?: string;
+}
+
+/** A move the provider side makes, for walking an order through its states before that side exists. */
+export interface OrderStep {
+  orderId: number;
+  step: 'accept' | 'refuse' | 'finish' | 'pay' | 'rate';
+  /** The provider making the move; default the order's market. */
+  providerId?: string;
+  price?: number;
+  rate?: number;
+}
+
+const MAX_DELAY_MS = 60_000;
+
+export class TestControl {
+  private failures: (Failure & { left: number })[] = [];
+
+  constructor(private readonly world: World) {}
+
+  failNext(failure: Failure): void {
+    const count = Math.max(1, Math.floor(failure.count ?? 1));
+    const delayMs = Math.min(MAX_DELAY_MS, Math.max(0, failure.delayMs ?? 0));
+    this.failures.push({ ...failure, delayMs, left: count });
+  }
+
+  /** The failure for this answer, if one is queued for its action; uses one of its count. */
+  take(action: string): Failure | undefined {
+    const found = this.failures.find((f) => !f.action || f.action === action);
+    if (!found) return undefined;
+    found.left -= 1;
+    if (found.left <= 0) this.failures.splice(this.failures.indexOf(found), 1);
+    return found;
+  }
+
+  clearFailures(): void {
+    this.failures = [];
+  }
+
+  reset(): void {
+    this.clearFailures();
+    this.world.reset();
+  }
+
+  /** Signs an account in without its password; answers the session token. */
+  signIn(phone: string): string {
+    const account = this.world.accountByPhone(phone);
+    if (!account) throw new Error(`no account with phone ${phone}`);
+    return this.world.openSession(account);
+  }
+
+  orderStep(move: OrderStep) {
+    const order = this.world.order(move.orderId);
+    if (!order) return { ok: false as const, reason: 'orderNotFound' as const };
+    const providerId = move.providerId ?? order.providerId ?? order.marketId ?? '';
+    switch (move.step) {
+      case 'accept':
+        return this.world.acceptOrder(order.id, providerId, move.price);
+      case 'refuse':
+        return this.world.refuseOrder(order.id, providerId);
+      case 'finish':
+        return this.world.finishOrder(order.id, providerId);
+      case 'pay':
+        return this.world.payOrder(order.customerId, order.id);
+      case 'rate':
+        return this.world.rateOrder(order.customerId, order.id, providerId, move.rate ?? 5, '');
+    }
+  }
+}

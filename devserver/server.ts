@@ -1,0 +1,244 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { customerActions } from './actions/customer';
+import { FieldError, type Access, type Action, type Answer, type Context } from './actions/context';
+import { generalActions } from './actions/general';
+import { TestControl, type Failure, type OrderStep } from './control';
+import { readForm, FormTooLarge, type Form } from './form';
+import { msg } from './messages';
+import type { Lang } from './model';
+import { serveFile } from './static';
+import { World } from './world';
+
+export interface DevServerOptions {
+  /** 0 picks a free port; default 8090. */
+  port?: number;
+  host?: string;
+  /** An exported web build to serve at "/", with index.html for unknown paths. */
+  distDir?: string;
+  /** Enables the "/__test/..." control endpoints. */
+  testMode?: boolean;
+  /** Prints one line per request and every code "sent by SMS". */
+  log?: boolean;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  world: World;
+  control: TestControl;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_PORT = 8090;
+const API_PREFIX = '/api/v1/';
+
+export const actions: Record<string, Action> = { ...generalActions, ...customerActions };
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Accept, Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(text);
+}
+
+function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain'): void {
+  res.writeHead(status, { ...CORS, 'Content-Type': `${type}; charset=utf-8` });
+  res.end(text);
+}
+
+/** The token of "Authorization: Bearer <token>"; the word null means nobody is signed in. */
+function bearer(req: IncomingMessage): string | null {
+  const m = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
+  return m && m[1] !== 'null' ? m[1] : null;
+}
+
+const langOf = (form: Form): Lang => (form.text('lang') === 'en' ? 'en' : 'ar');
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('error', reject);
+    req.on('end', () => {
+      const raw = Buffer.concat(chunks).toString('utf8').trim();
+      try {
+        const parsed: unknown = raw ? JSON.parse(raw) : {};
+        resolve(
+          typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {},
+        );
+      } catch (e) {
+        reject(e);
+      }
+    });
+  });
+}
+
+function allowed(access: Access, ctx: Context): 'yes' | 'signIn' | 'customersOnly' {
+  if (access === 'anyone') return 'yes';
+  if (!ctx.user) return 'signIn';
+  return access === 'customer' && ctx.user.typeUser !== 1 ? 'customersOnly' : 'yes';
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ? (line: string) => console.log(`[devserver] ${line}`) : () => {};
+  const world = new World(undefined, (c) =>
+    log(
+      `${c.purpose === 'activate' ? 'activation' : 'password reset'} code for ${c.phone}: ${c.code}`,
+    ),
+  );
+  const control = new TestControl(world);
+
+  async function api(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
+    const started = Date.now();
+    const action = Object.hasOwn(actions, name) ? actions[name] : undefined;
+    const form = await readForm(req);
+    const lang = langOf(form);
+    const token = bearer(req);
+    const origin = `http://${req.headers.host ?? `${host}:${(server.address() as AddressInfo).port}`}`;
+    const ctx: Context = { world, form, lang, token, user: world.userOfToken(token), origin, log };
+
+    let answer: Answer;
+    if (!action) {
+      answer = { status: 404, body: { key: 0, msg: msg('unknownAction', lang), data: null } };
+    } else {
+      const access = allowed(action.access, ctx);
+      if (access === 'signIn')
+        answer = { status: 401, body: { key: 0, msg: msg('signInFirst', lang), data: null } };
+      else if (access === 'customersOnly')
+        answer = { body: { key: 0, msg: msg('customersOnly', lang), data: null } };
+      else {
+        try {
+          answer = action.handle(ctx);
+        } catch (e) {
+          if (!(e instanceof FieldError)) throw e;
+          answer = { body: { key: 0, msg: msg(e.reason, lang), data: null } };
+        }
+      }
+    }
+
+    const failure = options.testMode ? control.take(name) : undefined;
+    if (failure?.delayMs) await sleep(failure.delayMs);
+    const status = failure?.status ?? (failure?.nonJson ? 200 : (answer.status ?? 200));
+    world.record({
+      action: name,
+      fields: form.entries,
+      files: form.files.map((f) => ({
+        name: f.name,
+        filename: f.filename,
+        type: f.type,
+        size: f.bytes.length,
+      })),
+      signedIn: !!ctx.user,
+      status,
+      key: failure?.status || failure?.nonJson ? null : answer.body.key,
+    });
+    log(`POST ${API_PREFIX}${name} ${status} key=${answer.body.key} ${Date.now() - started}ms`);
+    if (failure?.nonJson)
+      sendText(res, status, '<html><body>Bad gateway</body></html>', 'text/html');
+    else if (failure?.status)
+      send(res, status, { key: 0, msg: msg('serverError', lang), data: null });
+    else send(res, status, answer.body);
+  }
+
+  async function testControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+  ): Promise<void> {
+    if (req.method === 'GET' && path === '/__test/world') return send(res, 200, world.snapshot());
+    if (req.method !== 'POST') return sendText(res, 405, 'method not allowed');
+    if (path === '/__test/echo') {
+      const form = await readForm(req);
+      return send(res, 200, {
+        headers: {
+          authorization: req.headers.authorization ?? null,
+          accept: req.headers.accept ?? null,
+          contentType: req.headers['content-type'] ?? null,
+        },
+        fields: form.entries,
+        files: form.files.map((f) => ({
+          name: f.name,
+          filename: f.filename,
+          type: f.type,
+          size: f.bytes.length,
+        })),
+      });
+    }
+    const body = await readJson(req);
+    switch (path) {
+      case '/__test/next':
+        control.failNext(body as Failure);
+        return send(res, 200, { ok: true });
+      case '/__test/reset':
+        control.reset();
+        return send(res, 200, { ok: true });
+      case '/__test/sign-in':
+        return send(res, 200, { token: control.signIn(String(body.phone)) });
+      case '/__test/order-step':
+        return send(res, 200, control.orderStep(body as unknown as OrderStep));
+      default:
+        return sendText(res, 404, 'not found');
+    }
+  }
+
+  const server = createServer((req, res) => {
+    const run = async () => {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS);
+        return res.end();
+      }
+      if (path.startsWith(API_PREFIX)) {
+        if (req.method !== 'POST') return sendText(res, 405, 'method not allowed');
+        return api(req, res, path.slice(API_PREFIX.length));
+      }
+      if (path.startsWith('/__test/')) {
+        if (!options.testMode) return sendText(res, 404, 'not found');
+        return testControl(req, res, path);
+      }
+      if (req.method !== 'GET' && req.method !== 'HEAD')
+        return sendText(res, 405, 'method not allowed');
+      return serveFile(req, res, path, world, options.distDir, CORS);
+    };
+    run().catch((e: unknown) => {
+      const bad = e instanceof FormTooLarge || e instanceof SyntaxError || e instanceof URIError;
+      if (!bad) console.error('[devserver]', e);
+      if (!res.headersSent)
+        send(res, bad ? 400 : 500, {
+          key: 0,
+          msg: msg(bad ? 'invalidData' : 'serverError', 'ar'),
+          data: null,
+        });
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  log(`listening on http://${host}:${port}${options.testMode ? ' (test control on)' : ''}`);
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    world,
+    control,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((e) => (e ? reject(e) : resolve()));
+      }),
+  };
+}
