@@ -1,0 +1,68 @@
+import type { FieldMap } from '../../../general/utilities/http/formBody';
+import { decimalField } from '../reading';
+
+export interface AddOrderFields {
+  /** The market to receive the order; unset (or empty) for an order to all markets. */
+  marketId?: string;
+  /** True when `products` lists picked products, false for a free-text order. */
+  haveProducts: boolean;
+  /** The settings' shipping value as text. */
+  shippingValue?: string;
+  /** True for "orderDelivery", false for "orderArrange". */
+  haveDelivery: boolean;
+  lang: string;
+  /** The typed text, or the JSON text made by `AddOrderModel.productsText`. */
+  products: string;
+}
+
+/** A product as the products screen holds it: its id and the customer's count. */
+export interface PickedProduct {
+  id?: number;
+  count: number;
+}
+
+/** The one body of every new order: to one market or to all, of products or of free text. */
+export class AddOrderModel implements AddOrderFields {
+  marketId?: string;
+  haveProducts: boolean;
+  shippingValue?: string;
+  haveDelivery: boolean;
+  lang: string;
+  products: string;
+
+  constructor(fields: AddOrderFields) {
+    this.marketId = fields.marketId;
+    this.haveProducts = fields.haveProducts;
+    this.shippingValue = fields.shippingValue;
+    this.haveDelivery = fields.haveDelivery;
+    this.lang = fields.lang;
+    this.products = fields.products;
+  }
+
+  /**
+   * The "products" text of a product order: the products picked at least once, in list order, as
+   * id and quantity texts, with no spaces (the server parses it as it stands).
+   */
+  static productsText(items: readonly PickedProduct[]): string {
+    const picked = items
+      .filter((item) => item.count > 0 && item.id !== undefined)
+      .map((item) => ({ id: String(item.id), qty: String(item.count) }));
+    return JSON.stringify(picked);
+  }
+
+  /**
+   * The form body. An order to all markets must carry no "marketId" part at all (an empty one
+   * names no market), and an unknown shipping value must not go as the text "null": both are
+   * written as null, which the form leaves out.
+   */
+  toJson(): FieldMap {
+    return {
+      marketId: this.marketId ? this.marketId : null,
+      haveProducts: this.haveProducts,
+      shippingValue: decimalField(this.shippingValue),
+      haveDelivery: this.haveDelivery,
+      lang: this.lang,
+      products: this.products,
+    };
+  }
+}
