@@ -1,0 +1,294 @@
+import { GlobalState } from '../../general/constants/GlobalState';
+import { CustomerModel } from '../../general/models/CustomerModel';
+import { DropDownModel } from '../../general/models/DropDownModel';
+import { UserModel } from '../../general/models/UserModel';
+import type { AppContext } from '../../general/utilities/AppContext';
+import { debugLine } from '../../general/utilities/http/diagnostics';
+import { DioHelper } from '../../general/utilities/http/DioHelper';
+import type { FieldMap, UploadFieldMap } from '../../general/utilities/http/formBody';
+import {
+  isJsonObject,
+  JsonReadError,
+  readInt,
+  readText,
+  real,
+  type JsonObject,
+} from '../../general/utilities/json';
+import { ActiveAccountRoute } from '../../general/utilities/routers/routes';
+import { saveUserData } from '../../general/utilities/utils/SessionData';
+import type { AddOrderModel } from '../models/add_order_model/AddOrderModel';
+import { HomeModel } from '../models/home_model/HomeModel';
+import { MarketModel } from '../models/market_model/MarketModel';
+import { MarketProductModel } from '../models/market_model/MarketProductModel';
+import { MarketSearchModel } from '../models/market_model/MarketSearchModel';
+import { NotifyModel } from '../models/notify_model/NotifyModel';
+import { NotifyOrderModel } from '../models/notify_order_model/NotifyOrderModel';
+import { OfferModel } from '../models/offer_model/OfferModel';
+import { OrderModel } from '../models/order_model/OrderModel';
+import { ProviderOrderNotificationModel } from '../models/provider_order_notification_model/ProviderOrderNotificationModel';
+import { requiredList } from '../models/reading';
+import type { CustomerRegisterModel } from '../models/register_model/CustomerRegisterModel';
+import type { UpdateCustomerModel } from '../models/update_customer_model/UpdateCustomerModel';
+
+/** What the operations use of the gateway; one is made per request. */
+export interface CustomerGateway {
+  get(body: FieldMap, path: string): Promise<JsonObject | null>;
+  post(body: FieldMap, path: string, options?: { showLoader?: boolean }): Promise<JsonObject | null>;
+  uploadFile(body: UploadFieldMap, path: string): Promise<JsonObject | null>;
+}
+
+export type GatewayMaker = (ctx: AppContext, options: { forceRefresh?: boolean }) => CustomerGateway;
+
+export const makeDioHelper: GatewayMaker = (ctx, options) => new DioHelper(ctx, options);
+
+/** The server's id of a market, order, notification or provider, passed on as the caller holds it. */
+export type ServerId = string | number;
+
+const API = '/api/v1/';
+
+/** The answer's "data" when it is an object; anything else is an answer no model can be read from. */
+function dataOf(answer: JsonObject): JsonObject {
+  const data = answer.data;
+  if (!isJsonObject(data)) throw new JsonReadError('data', 'object', data ?? null);
+  return data;
+}
+
+function dataList<T>(answer: JsonObject, make: (o: JsonObject) => T): T[] {
+  return requiredList(answer, 'data', make);
+}
+
+/**
+ * The customer's server operations. Each builds its body (with the language of the moment),
+ * makes one gateway for the request and turns an accepted answer into models. The gateway has
+ * already shown the user whatever went wrong, so every failure, an answer that cannot be read
+ * included, ends in the operation's empty result and never reaches the screen as an error.
+ */
+export class CustomerHttpMethods {
+  constructor(
+    private readonly ctx: AppContext,
+    private readonly makeGateway: GatewayMaker = makeDioHelper,
+  ) {}
+
+  // ---- reads ----
+
+  getHome(refresh: boolean, haveArriveOnly: boolean): Promise<HomeModel | null> {
+    const body = { lang: this.ctx.lang(), haveArriveOnly };
+    return this.read('ClientHome', body, refresh, null, (answer) => {
+      const data = dataOf(answer);
+      this.updateNotifyCount(data);
+      return HomeModel.fromJson(data);
+    });
+  }
+
+  getMarkets(refresh: boolean, text: string, lat: number, lng: number): Promise<MarketModel> {
+    const body = { lang: this.ctx.lang(), text, lat: real(lat), lng: real(lng) };
+    return this.read('ListMarkets', body, refresh, new MarketModel(), (answer) =>
+      MarketModel.fromJson(dataOf(answer)),
+    );
+  }
+
+  getMarketProduct(refresh: boolean, userId: ServerId): Promise<MarketProductModel | null> {
+    const body = { lang: this.ctx.lang(), userId };
+    return this.read('ListMarketProducts', body, refresh, null, (answer) =>
+      MarketProductModel.fromJson(dataOf(answer)),
+    );
+  }
+
+  getCategoryMarket(refresh: boolean, categoryId: number): Promise<MarketSearchModel[]> {
+    const body = { lang: this.ctx.lang(), categoryId };
+    return this.read('ListCategoryMarkets', body, refresh, [], (answer) =>
+      requiredList(dataOf(answer), 'markets', MarketSearchModel.fromJson),
+    );
+  }
+
+  getOffers(refresh: boolean): Promise<OfferModel> {
+    return this.read('ListOffers', { lang: this.ctx.lang() }, refresh, new OfferModel(), (answer) =>
+      OfferModel.fromJson(dataOf(answer)),
+    );
+  }
+
+  getWaitingOrders(refresh: boolean): Promise<OrderModel[]> {
+    return this.orderList('ListClientWaitingOrders', refresh);
+  }
+
+  getAcceptedOrders(refresh: boolean): Promise<OrderModel[]> {
+    return this.orderList('ListClientAcceptedOrders', refresh);
+  }
+
+  getCurrentOrders(refresh: boolean): Promise<OrderModel[]> {
+    return this.orderList('ListClientCurrentOrders', refresh);
+  }
+
+  getFinishedOrders(refresh: boolean): Promise<OrderModel[]> {
+    return this.orderList('ListClientFinishedOrders', refresh);
+  }
+
+  getRefusedOrders(refresh: boolean): Promise<OrderModel[]> {
+    return this.orderList('ListClientRefusedOrders', refresh);
+  }
+
+  getOrderDetails(refresh: boolean, orderId: ServerId): Promise<OrderModel | null> {
+    const body = { lang: this.ctx.lang(), orderId };
+    return this.read('GetClientOrder', body, refresh, null, (answer) =>
+      OrderModel.fromJson(dataOf(answer)),
+    );
+  }
+
+  /** Also the provider's list. The list sits beside "data", not in it; loading it means read. */
+  getClientNotify(refresh: boolean): Promise<NotifyModel[]> {
+    return this.read('ListOfNotify', { lang: this.ctx.lang() }, refresh, [], (answer) => {
+      const list = requiredList(answer, 'notify', NotifyModel.fromJson);
+      this.ctx.holders.notifyCount.onUpdateCount(0);
+      return list;
+    });
+  }
+
+  getOrderNotify(
+    refresh: boolean,
+    notifyId: ServerId,
+  ): Promise<ProviderOrderNotificationModel | null> {
+    const body = { lang: this.ctx.lang(), notifyId };
+    return this.read('GetProviderOrderNotificationInformation', body, refresh, null, (answer) =>
+      ProviderOrderNotificationModel.fromJson(dataOf(answer)),
+    );
+  }
+
+  // Choice lists of forms always ask the server first; a stored answer stands in only offline.
+
+  getNotifyOrder(categoryId: number): Promise<NotifyOrderModel[]> {
+    const body = { lang: this.ctx.lang(), categoryId };
+    return this.read('ListImgsAndTextForNotifyOrder', body, true, [], (answer) =>
+      dataList(answer, NotifyOrderModel.fromJson),
+    );
+  }
+
+  getCities(): Promise<DropDownModel[]> {
+    return this.read('ListCities', { lang: this.ctx.lang() }, true, [], (answer) =>
+      dataList(answer, DropDownModel.fromJson),
+    );
+  }
+
+  getRegions(cityId: number): Promise<DropDownModel[]> {
+    const body = { lang: this.ctx.lang(), cityId };
+    return this.read('ListDistricts', body, true, [], (answer) =>
+      dataList(answer, DropDownModel.fromJson),
+    );
+  }
+
+  // ---- sends ----
+
+  addNotificationOrder(text: string, category: number): Promise<boolean> {
+    return this.send('AddNotificationOrder', { lang: this.ctx.lang(), text, category }, true);
+  }
+
+  addOrder(model: AddOrderModel): Promise<boolean> {
+    return this.send('AddOrder', model.toJson(), true);
+  }
+
+  payOrder(orderId: number): Promise<boolean> {
+    return this.send('PayOrder', { lang: this.ctx.lang(), orderId }, true);
+  }
+
+  addRate(text: string, rate: number, delegetId: ServerId, orderId: number): Promise<boolean> {
+    const body = { lang: this.ctx.lang(), text, rate: real(rate), delegetId, orderId };
+    return this.send('AddRateDeleget', body, false);
+  }
+
+  changePassword(oldPassword: string, newPassword: string): Promise<boolean> {
+    return this.send('ChangePassward', { oldPassword, newPassword, lang: this.ctx.lang() }, false);
+  }
+
+  /** On success the registration page gives way to account activation for the new user's id. */
+  customerRegister(model: CustomerRegisterModel): Promise<boolean> {
+    return this.attempt('RegisterClient', false, async () => {
+      const answer = await this.makeGateway(this.ctx, {}).post(model.toJson(), API + 'RegisterClient', {
+        showLoader: false,
+      });
+      if (!answer) return false;
+      const id = readText(dataOf(answer), 'id');
+      if (id === undefined) throw new JsonReadError('id', 'text', null);
+      // The promise settles only when the activation page closes: nothing here waits for it.
+      this.ctx.router.popAndPush(new ActiveAccountRoute(id)).catch((e: unknown) => {
+        debugLine(`activation page failed: ${String(e)}`);
+      });
+      return true;
+    });
+  }
+
+  /**
+   * On success the new profile is stored, then published. The answer carries no session token,
+   * so the record keeps the running session's token and the user's notification switch: a
+   * record stored without them would start the next run signed out.
+   */
+  updateCustomerData(model: UpdateCustomerModel): Promise<boolean> {
+    return this.attempt('UpdateDataUser', false, async () => {
+      const answer = await this.makeGateway(this.ctx, {}).uploadFile(
+        model.toJson(),
+        API + 'UpdateDataUser',
+      );
+      if (!answer) return false;
+      const data = dataOf(answer);
+      const customerModel = CustomerModel.fromJson(data);
+      const current = this.ctx.holders.user.state.model;
+      const user = new UserModel({
+        customerModel,
+        token: GlobalState.get<string>('token') ?? current.token,
+        lang: readText(data, 'lang'),
+        typeUser: readInt(data, 'typeUser'),
+        closeNotify: current.closeNotify ?? customerModel.closeNotify,
+      });
+      await saveUserData(user);
+      this.ctx.holders.user.onUpdateUserData(user);
+      return true;
+    });
+  }
+
+  // ---- the course of an operation ----
+
+  private orderList(action: string, refresh: boolean): Promise<OrderModel[]> {
+    return this.read(action, { lang: this.ctx.lang() }, refresh, [], (answer) =>
+      dataList(answer, OrderModel.fromJson),
+    );
+  }
+
+  /** An unread count that is not an integer is not shown; the home itself still is. */
+  private updateNotifyCount(data: JsonObject): void {
+    let count: number | undefined;
+    try {
+      count = readInt(data, 'notifyCount');
+    } catch (e) {
+      debugLine(`ClientHome: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    if (count !== undefined) this.ctx.holders.notifyCount.onUpdateCount(count);
+  }
+
+  private read<T>(
+    action: string,
+    body: FieldMap,
+    refresh: boolean,
+    empty: T,
+    build: (answer: JsonObject) => T,
+  ): Promise<T> {
+    return this.attempt(action, empty, async () => {
+      const answer = await this.makeGateway(this.ctx, { forceRefresh: refresh }).get(body, API + action);
+      return answer ? build(answer) : empty;
+    });
+  }
+
+  private send(action: string, body: FieldMap, showLoader: boolean): Promise<boolean> {
+    return this.attempt(action, false, async () => {
+      const answer = await this.makeGateway(this.ctx, {}).post(body, API + action, { showLoader });
+      return answer !== null;
+    });
+  }
+
+  private async attempt<T>(action: string, empty: T, run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (e) {
+      // Only the reason goes to the console: the answer may hold personal data.
+      debugLine(`${action}: unusable answer: ${e instanceof Error ? e.message : String(e)}`);
+      return empty;
+    }
+  }
+}
