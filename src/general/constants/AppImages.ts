@@ -1,0 +1,7 @@
+// The image assets, required in one place so a renamed file breaks one line.
+export const AppImages = {
+  background: require('../../../assets/images/background.png') as number,
+  logo: require('../../../assets/images/logo.png') as number,
+  drawer: require('../../../assets/images/drawer.png') as number,
+  placeholder: require('../../../assets/images/placeholder.png') as number,
+} as const;
