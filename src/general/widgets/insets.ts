@@ -1,0 +1,35 @@
+import type { ViewStyle } from 'react-native';
+
+/** Space around or inside a view, by reading side (start/end), never by physical side. */
+export type Insets =
+  | number
+  | {
+      top?: number;
+      bottom?: number;
+      start?: number;
+      end?: number;
+      horizontal?: number;
+      vertical?: number;
+    };
+
+export function marginStyle(insets: Insets | undefined): ViewStyle {
+  if (insets === undefined) return {};
+  if (typeof insets === 'number') return { margin: insets };
+  return {
+    marginTop: insets.top ?? insets.vertical,
+    marginBottom: insets.bottom ?? insets.vertical,
+    marginStart: insets.start ?? insets.horizontal,
+    marginEnd: insets.end ?? insets.horizontal,
+  };
+}
+
+export function paddingStyle(insets: Insets | undefined): ViewStyle {
+  if (insets === undefined) return {};
+  if (typeof insets === 'number') return { padding: insets };
+  return {
+    paddingTop: insets.top ?? insets.vertical,
+    paddingBottom: insets.bottom ?? insets.vertical,
+    paddingStart: insets.start ?? insets.horizontal,
+    paddingEnd: insets.end ?? insets.horizontal,
+  };
+}
