@@ -1,0 +1,94 @@
+import { useSyncExternalStore } from 'react';
+
+export enum ButtonState {
+  Idle = 'Idle',
+  Busy = 'Busy',
+}
+
+/** What the drawn button does for its handle; absent while no button is on screen. */
+export interface ButtonAnimator {
+  forward(): void;
+  /** Runs back and calls `done` once fully back. */
+  reverse(done: () => void): void;
+}
+
+/**
+ * The handle of one progress button, made and kept by the screen's data class. `animateForward`
+ * before the request, `animateReverse` after it; `run` does both around a request and returns
+ * from the spinner even when the request throws.
+ */
+export class CustomButtonState {
+  /** Width of the busy circle; also the button's height. */
+  readonly minWidth = 45;
+  private look = ButtonState.Idle;
+  private animator?: ButtonAnimator;
+  private readonly listeners = new Set<() => void>();
+  // A reverse that ends after a newer forward must not bring the title back.
+  private run_ = 0;
+
+  get buttonState(): ButtonState {
+    return this.look;
+  }
+
+  get isBusy(): boolean {
+    return this.look === ButtonState.Busy;
+  }
+
+  animateForward(): void {
+    this.run_++;
+    this.setLook(ButtonState.Busy);
+    this.animator?.forward();
+  }
+
+  animateReverse(): void {
+    const run = ++this.run_;
+    const done = () => {
+      if (run === this.run_) this.setLook(ButtonState.Idle);
+    };
+    if (this.animator) this.animator.reverse(done);
+    else done();
+  }
+
+  async run<T>(request: () => Promise<T>): Promise<T> {
+    this.animateForward();
+    try {
+      return await request();
+    } finally {
+      this.animateReverse();
+    }
+  }
+
+  attach(animator: ButtonAnimator): () => void {
+    this.animator = animator;
+    return () => {
+      if (this.animator === animator) this.animator = undefined;
+    };
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private setLook(next: ButtonState): void {
+    if (next === this.look) return;
+    this.look = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export function useButtonState(handle: CustomButtonState): ButtonState {
+  return useSyncExternalStore(
+    (onChange) => handle.subscribe(onChange),
+    () => handle.buttonState,
+    () => handle.buttonState,
+  );
+}
+
+/** Width between the full width `a` and the circle `b`; none while either is not known yet. */
+export function lerpWidth(a: number, b: number, t: number): number | undefined {
+  if (a === 0 || b === 0) return undefined;
+  return a + (b - a) * t;
+}

@@ -1,0 +1,129 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { MyText } from '../../widgets/MyText';
+import { CircleSpinner } from '../../widgets/spinners/CircleSpinner';
+import { marginStyle, type Insets } from '../../widgets/insets';
+import { MyColors } from '../MyColors';
+import { ButtonState, useButtonState, type CustomButtonState } from './CustomButtonState';
+
+const DURATION_MS = 450;
+const HEIGHT = 45;
+const REST_RADIUS = 10;
+const CURVE = Easing.inOut(Easing.circle);
+
+export interface LoadingButtonProps {
+  buttonKey: CustomButtonState;
+  title: string;
+  /**
+   * The send. When it gives a promise, taps are ignored until it settles, and the button comes
+   * back from the spinner when it settles, even when it fails.
+   */
+  onTap: () => void | Promise<unknown>;
+  textColor?: string;
+  color?: string;
+  margin?: Insets;
+  testID?: string;
+}
+
+/** The button of a form that sends a request: it shrinks to a spinner while the request runs. */
+export function LoadingButton({
+  buttonKey,
+  title,
+  onTap,
+  textColor = MyColors.white,
+  color = MyColors.primary,
+  margin,
+  testID = 'kit.button.loading',
+}: LoadingButtonProps) {
+  const look = useButtonState(buttonKey);
+  const t = useSharedValue(0);
+  const fullWidth = useSharedValue(0);
+  const pending = useRef(false);
+
+  useEffect(
+    () =>
+      buttonKey.attach({
+        forward: () => {
+          t.value = withTiming(1, { duration: DURATION_MS, easing: CURVE });
+        },
+        reverse: (done) => {
+          t.value = withTiming(0, { duration: DURATION_MS, easing: CURVE }, (finished) => {
+            if (finished) scheduleOnRN(done);
+          });
+        },
+      }),
+    [buttonKey, t],
+  );
+
+  const press = useCallback(() => {
+    // One send at a time: a tap while the request runs would send it again.
+    if (pending.current || buttonKey.isBusy) return;
+    const result = onTap();
+    if (!result || typeof result.then !== 'function') return;
+    pending.current = true;
+    result
+      .catch(() => {
+        // Notices are the gateway's; the error is not logged, as it may carry request headers.
+      })
+      .finally(() => {
+        pending.current = false;
+        if (buttonKey.isBusy) buttonKey.animateReverse();
+      });
+  }, [buttonKey, onTap]);
+
+  const body = useAnimatedStyle(() => {
+    const width = fullWidth.value > 0 ? fullWidth.value + (HEIGHT - fullWidth.value) * t.value : undefined;
+    return {
+      width: width ?? '100%',
+      borderRadius: REST_RADIUS + (HEIGHT / 2 - REST_RADIUS) * t.value,
+    };
+  });
+
+  const measure = useCallback(
+    (e: LayoutChangeEvent) => {
+      fullWidth.value = e.nativeEvent.layout.width;
+    },
+    [fullWidth],
+  );
+
+  const busy = look === ButtonState.Busy;
+  return (
+    <View style={[styles.track, marginStyle(margin)]} onLayout={measure}>
+      <Animated.View style={[styles.body, { backgroundColor: color, borderColor: color }, body]}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityState={{ busy, disabled: busy }}
+          onPress={press}
+          style={styles.press}
+        >
+          {busy ? (
+            <View style={styles.spinner}>
+              <CircleSpinner testID={`${testID}.spinner`} size={20} color={MyColors.white} />
+            </View>
+          ) : (
+            <MyText title={title} color={textColor} size={11} alignment="center" numberOfLines={1} />
+          )}
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { alignItems: 'center', alignSelf: 'stretch' },
+  body: {
+    height: HEIGHT,
+    borderWidth: 1,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: MyColors.pureBlack,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  spinner: { padding: 10 },
+});
