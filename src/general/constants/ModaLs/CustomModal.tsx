@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MyText } from '../../widgets/MyText';
+import { CloseIcon } from '../../widgets/icons/KitIcons';
+import { MyColors } from '../MyColors';
+
+export interface CustomModalProps {
+  title: string;
+  onClose: () => void;
+  children: React.ReactNode;
+  testID: string;
+}
+
+/** A sheet page: a primary title bar with a close button at the end, the content below it. */
+export function CustomModal({ title, onClose, children, testID }: CustomModalProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID={testID} style={styles.page}>
+      <View style={styles.bar}>
+        <View style={styles.side} />
+        <MyText
+          title={title}
+          color={MyColors.black}
+          size={12}
+          alignment="center"
+          numberOfLines={1}
+          style={styles.title}
+          testID={`${testID}.title`}
+        />
+        <Pressable
+          testID={`${testID}.close`}
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={onClose}
+          style={styles.side}
+        >
+          <CloseIcon size={25} color={MyColors.pureBlack} />
+        </Pressable>
+      </View>
+      {/* The bottom inset is kept too, so the last row stays clear of the home indicator. */}
+      <ScrollView
+        style={styles.content}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingStart: insets.left, paddingEnd: insets.right, paddingBottom: insets.bottom }}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexShrink: 1 },
+  content: { flexGrow: 0 },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MyColors.primary,
+    paddingHorizontal: 10,
+  },
+  side: { width: 36, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+});

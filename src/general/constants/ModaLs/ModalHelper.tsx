@@ -1,0 +1,129 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MyColors } from '../MyColors';
+import { CustomModal } from './CustomModal';
+
+export interface BottomSheet {
+  title: string;
+  content: React.ReactNode;
+  /** Base of the sheet's test ids; "kit.sheet" when not given. */
+  testID?: string;
+}
+
+/**
+ * The sheets of one screen. The screen renders a `SheetHost` for it, so its sheets are part of
+ * the screen: a page pushed from a sheet covers the sheet like any other part of the screen.
+ */
+export class SheetHostController {
+  private sheet: BottomSheet | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  get current(): BottomSheet | null {
+    return this.sheet;
+  }
+
+  show(sheet: BottomSheet): void {
+    this.sheet = sheet;
+    this.notify();
+  }
+
+  close(): void {
+    if (this.sheet === null) return;
+    this.sheet = null;
+    this.notify();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** A sheet host that lives as long as the calling view. */
+export function useSheetHost(): SheetHostController {
+  const [host] = useState(() => new SheetHostController());
+  return host;
+}
+
+export const ModalHelper = {
+  /** Opens a sheet with a title bar and a close button; returns at once, not when it closes. */
+  showBottomSheet(host: SheetHostController, sheet: BottomSheet): void {
+    host.show(sheet);
+  },
+  closeBottomSheet(host: SheetHostController): void {
+    host.close();
+  },
+};
+
+/** Draws the host's sheet over the screen it is rendered in; render it last in the screen. */
+export function SheetHost({ host }: { host: SheetHostController }) {
+  const sheet = useSyncExternalStore(
+    (onChange) => host.subscribe(onChange),
+    () => host.current,
+    () => host.current,
+  );
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    if (!sheet) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      host.close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [host, sheet]);
+
+  if (!sheet) return null;
+  const testID = sheet.testID ?? 'kit.sheet';
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.layer]}>
+      <Animated.View entering={FadeIn} exiting={FadeOut} style={StyleSheet.absoluteFill}>
+        <Pressable testID={`${testID}.barrier`} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={() => host.close()} />
+      </Animated.View>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.bottom} pointerEvents="box-none">
+        <Animated.View
+          entering={SlideInDown.duration(250)}
+          exiting={SlideOutDown.duration(200)}
+          style={[styles.sheet, { maxHeight: height - insets.top - 24 }]}
+        >
+          <View style={styles.handle} />
+          <CustomModal title={sheet.title} onClose={() => host.close()} testID={testID}>
+            {sheet.content}
+          </CustomModal>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 100, elevation: 100 },
+  barrier: { backgroundColor: MyColors.blackOpacity },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: MyColors.white,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    overflow: 'hidden',
+  },
+  handle: {
+    position: 'absolute',
+    top: 6,
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: MyColors.white,
+    opacity: 0.7,
+    zIndex: 1,
+  },
+});
