@@ -61,6 +61,15 @@ function bearer(req: IncomingMessage): string | null {
 
 const langOf = (form: Form): Lang => (form.text('lang') === 'en' ? 'en' : 'ar');
 
+function drain(req: IncomingMessage): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (req.readableEnded) return resolve();
+    req.on('end', resolve);
+    req.on('error', reject);
+    req.resume();
+  });
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
@@ -80,6 +89,19 @@ function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
       }
     });
   });
+}
+
+/** How the server reads the "name[]", "name[0]" and "name[key]" parts of a form. */
+function bracketed(form: Form) {
+  const lists: Record<string, string[]> = {};
+  const maps: Record<string, Record<string, string>> = {};
+  for (const [key] of form.entries) {
+    const m = /^([^[\]]+)\[([^[\]]*)\]$/.exec(key);
+    if (!m) continue;
+    if (m[2] === '' || /^\d+$/.test(m[2])) lists[m[1]] = form.list(m[1]);
+    else maps[m[1]] = form.map(m[1]);
+  }
+  return { lists, maps };
 }
 
 function allowed(access: Access, ctx: Context): 'yes' | 'signIn' | 'customersOnly' {
@@ -156,7 +178,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     path: string,
   ): Promise<void> {
     if (req.method === 'GET' && path === '/__test/world') return send(res, 200, world.snapshot());
-    if (req.method !== 'POST') return sendText(res, 405, 'method not allowed');
+    if (req.method !== 'POST') {
+      await drain(req);
+      return sendText(res, 405, 'method not allowed');
+    }
     if (path === '/__test/echo') {
       const form = await readForm(req);
       return send(res, 200, {
@@ -166,6 +191,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           contentType: req.headers['content-type'] ?? null,
         },
         fields: form.entries,
+        ...bracketed(form),
         files: form.files.map((f) => ({
           name: f.name,
           filename: f.filename,
@@ -198,16 +224,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         res.writeHead(204, CORS);
         return res.end();
       }
-      if (path.startsWith(API_PREFIX)) {
-        if (req.method !== 'POST') return sendText(res, 405, 'method not allowed');
+      if (path.startsWith(API_PREFIX) && req.method === 'POST') {
         return api(req, res, path.slice(API_PREFIX.length));
       }
-      if (path.startsWith('/__test/')) {
-        if (!options.testMode) return sendText(res, 404, 'not found');
-        return testControl(req, res, path);
-      }
-      if (req.method !== 'GET' && req.method !== 'HEAD')
+      if (path.startsWith('/__test/') && options.testMode) return testControl(req, res, path);
+      // Nothing below reads a body; reading it to the end keeps the connection usable for the next request.
+      await drain(req);
+      if (path.startsWith(API_PREFIX)) return sendText(res, 405, 'method not allowed');
+      if (path.startsWith('/__test/')) return sendText(res, 404, 'not found');
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
         return sendText(res, 405, 'method not allowed');
+      }
       return serveFile(req, res, path, world, options.distDir, CORS);
     };
     run().catch((e: unknown) => {

@@ -24,6 +24,7 @@ export interface Reply {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
   text: string;
+  bytes: Buffer;
 }
 
 export function startTestServer(): Promise<DevServer> {
@@ -60,19 +61,23 @@ export function exchange(
   options: { body?: Buffer | string; headers?: Record<string, string> } = {},
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { method, headers: options.headers }, (res) => {
+    const headers = { ...options.headers };
+    if (options.body !== undefined)
+      headers['Content-Length'] = String(Buffer.byteLength(options.body));
+    const req = request(`${server.url}${path}`, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('error', reject);
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
         let body: unknown = text;
         try {
           body = JSON.parse(text);
         } catch {
           // not JSON: the raw text is the body
         }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text });
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text, bytes });
       });
     });
     req.on('error', reject);
