@@ -20,15 +20,20 @@ function tapped(response: Notifications.NotificationResponse): boolean {
 
 export const localNotifications = {
   async initialize({ channelName, onTap }) {
-    // Shown while the app is in the foreground too: that is the only time the app shows one.
+    // Our own notifications show in the foreground (that is when the app makes them); a push
+    // message arriving in the foreground shows nothing itself, as it is shown as one of ours.
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
-        priority: Notifications.AndroidNotificationPriority.HIGH,
-      }),
+      handleNotification: async (notification) => {
+        const trigger = notification.request.trigger;
+        const show = !(trigger && 'type' in trigger && trigger.type === 'push');
+        return {
+          shouldShowBanner: show,
+          shouldShowList: show,
+          shouldPlaySound: show,
+          shouldSetBadge: show,
+          priority: Notifications.AndroidNotificationPriority.HIGH,
+        };
+      },
     });
     tapSubscription?.remove();
     tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {

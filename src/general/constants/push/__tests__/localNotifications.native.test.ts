@@ -11,10 +11,12 @@ jest.mock('expo-notifications', () => {
     setNotificationChannelAsync: jest.fn(async () => null),
     scheduleNotificationAsync: jest.fn(async () => 'id'),
     getLastNotificationResponseAsync: jest.fn(async () => null),
-    addNotificationResponseReceivedListener: jest.fn((listener: (mockResponse: unknown) => void) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    }),
+    addNotificationResponseReceivedListener: jest.fn(
+      (listener: (mockResponse: unknown) => void) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+    ),
     __tap(payload: string, id = 'n1', action = 'default') {
       const response = {
         actionIdentifier: action,
@@ -30,6 +32,7 @@ const mocked = Notifications as unknown as {
   __tap(payload: string, id?: string, action?: string): void;
   __listenerCount(): number;
   setNotificationChannelAsync: jest.Mock;
+  setNotificationHandler: jest.Mock;
   scheduleNotificationAsync: jest.Mock;
   getLastNotificationResponseAsync: jest.Mock;
 };
@@ -70,4 +73,16 @@ test('a later set-up replaces the tap callback, and a launching tap is routed on
   expect(mocked.__listenerCount()).toBe(1);
   expect(first.mock.calls).toEqual([['{"type":"3"}']]);
   expect(second.mock.calls).toEqual([['{"type":"5"}']]);
+});
+
+test.each([
+  ['one of our notifications', true, { channelId: 'messages' }],
+  ['a push message', false, { type: 'push' }],
+])('%s in the foreground is presented by the system: %s', async (_name, presented, trigger) => {
+  await localNotifications.initialize({ channelName: 'x', onTap: jest.fn() });
+  const { handleNotification } = mocked.setNotificationHandler.mock.calls.at(-1)[0];
+  const behaviour = await handleNotification({ request: { trigger } });
+  expect([behaviour.shouldShowBanner, behaviour.shouldShowList, behaviour.shouldPlaySound]).toEqual(
+    [presented, presented, presented],
+  );
 });
