@@ -34,9 +34,9 @@ export function AuthDialogLayer() {
       testID="authDialog"
       style={styles.barrier}
       onStartShouldSetResponder={() => true}
-      accessibilityViewIsModal
+      aria-modal
     >
-      <View style={styles.alert} accessibilityRole="alert">
+      <View style={styles.alert} role="alert">
         <View style={styles.titleArea}>
           <MyText title={TITLE} size={12} color={MyColors.black} alignment="center" />
         </View>
@@ -62,7 +62,7 @@ function Action({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
     >

@@ -57,11 +57,7 @@ export function CubeGridSpinner({ color, size, durationMs, circle, testID }: Cub
   const gridSide = circle ? 3 * (circle.diameter + 2 * circle.margin) : size;
 
   return (
-    <View
-      testID={testID}
-      accessibilityRole="progressbar"
-      style={[styles.box, { width: size, height: size }]}
-    >
+    <View testID={testID} role="progressbar" style={[styles.box, { width: size, height: size }]}>
       <View style={[styles.grid, { width: gridSide, height: gridSide }]}>
         {scales.map((scale, i) => (
           <Animated.View

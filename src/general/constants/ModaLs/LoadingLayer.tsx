@@ -18,7 +18,7 @@ export function LoadingLayer() {
     <View
       testID="loading.overlay"
       style={styles.mask}
-      accessibilityViewIsModal
+      aria-modal
       // Becoming the responder for every touch start and move keeps them from the page below.
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

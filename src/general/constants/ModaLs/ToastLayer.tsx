@@ -25,7 +25,7 @@ export function ToastLayer() {
     paddingRight: insets.right,
   };
   return (
-    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, safeArea]}>
+    <View style={[StyleSheet.absoluteFill, styles.passThrough, safeArea]}>
       {simple && <SimpleToast item={simple} />}
       {notify && <NotifyToast item={notify} />}
     </View>
@@ -35,7 +35,7 @@ export function ToastLayer() {
 function SimpleToast({ item }: { item: ToastItem }) {
   // Spacers of 9 and 1 put the toast at 0.8 on a scale from -1 (top) to 1 (bottom).
   return (
-    <View pointerEvents="none" style={styles.simpleColumn}>
+    <View style={styles.simpleColumn}>
       <View style={styles.aboveSimple} />
       <View style={styles.simpleBox} testID="toast.simple">
         <Text style={styles.simpleText}>{item.message}</Text>
@@ -60,12 +60,12 @@ function NotifyToast({ item }: { item: ToastItem }) {
     [item.id],
   );
   return (
-    <View pointerEvents="box-none" style={styles.notifyColumn}>
+    <View style={styles.notifyColumn}>
       <View style={styles.notifyCard} testID="toast.notify" {...swipe.panHandlers}>
         <Text style={styles.notifyTitle}>{item.message}</Text>
         <Pressable
           testID="toast.notify.close"
-          accessibilityRole="button"
+          role="button"
           hitSlop={8}
           style={styles.closeButton}
           onPress={() => toastStore.dismiss('notify', item.id)}
@@ -78,7 +78,8 @@ function NotifyToast({ item }: { item: ToastItem }) {
 }
 
 const styles = StyleSheet.create({
-  simpleColumn: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  passThrough: { pointerEvents: 'box-none' },
+  simpleColumn: { ...StyleSheet.absoluteFill, alignItems: 'center', pointerEvents: 'none' },
   aboveSimple: { flex: 9 },
   belowSimple: { flex: 1 },
   simpleBox: {
@@ -94,7 +95,11 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.cairoRegular,
     textAlign: 'center',
   },
-  notifyColumn: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  notifyColumn: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    pointerEvents: 'box-none',
+  },
   notifyCard: {
     flexDirection: 'row',
     alignItems: 'center',
