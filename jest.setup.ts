@@ -30,3 +30,5 @@ jest.mock('react-native-maps', () => {
 
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: () => ({}), getApp: () => ({}) }));
 jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, default: () => ({}) }));
+
+jest.mock('./src/general/utilities/storage/secure', () => require('./src/general/utilities/storage/secure.memory'));

@@ -1,0 +1,97 @@
+/**
+ * Build settings of the client. Each value is read, in this order, from the build environment
+ * (`EXPO_PUBLIC_*`, written into the bundle by the bundler), from the Expo config's `extra`
+ * (app.config.js), and then from the default given here. Tests override values with
+ * `AppConfig.override` and undo it with `AppConfig.reset`.
+ *
+ * | setting      | environment                 | extra        | default                         |
+ * |--------------|-----------------------------|--------------|---------------------------------|
+ * | apiBaseUrl   | EXPO_PUBLIC_API_BASE_URL    | apiBaseUrl   | web: the page's own origin (the local server serves the web build); devices: DEFAULT_API_BASE_URL |
+ * | appName      | EXPO_PUBLIC_APP_NAME        | appName      | "Souq" (sent at login as the project name) |
+ * | storeLink    | EXPO_PUBLIC_STORE_LINK      | storeLink    | DEFAULT_STORE_LINK (shared by the share item) |
+ *
+ * `appDisplayName` is the Expo config's `name` (app.config.js sets it from the same variable).
+ */
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export interface AppSettings {
+  apiBaseUrl: string;
+  appName: string;
+  storeLink: string;
+}
+
+/** The local server on the developer's machine, as a device on the same host reaches it. */
+export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8090';
+export const DEFAULT_APP_NAME = 'Souq';
+export const DEFAULT_STORE_LINK = 'https://example.com/souq';
+
+function extra(key: keyof AppSettings): string | undefined {
+  try {
+    const value = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.[key];
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function nonEmpty(value: string | undefined): string | undefined {
+  return value ? value : undefined;
+}
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+let overrides: Partial<AppSettings> = {};
+
+export const AppConfig = {
+  /** The server's base address, without a trailing slash; every action path is appended to it. */
+  get apiBaseUrl(): string {
+    return withoutTrailingSlash(
+      overrides.apiBaseUrl ??
+        nonEmpty(process.env.EXPO_PUBLIC_API_BASE_URL) ??
+        extra('apiBaseUrl') ??
+        pageOrigin() ??
+        DEFAULT_API_BASE_URL,
+    );
+  },
+  get appName(): string {
+    return (
+      overrides.appName ??
+      nonEmpty(process.env.EXPO_PUBLIC_APP_NAME) ??
+      extra('appName') ??
+      DEFAULT_APP_NAME
+    );
+  },
+  /** The name people see (window title, launcher): the Expo config's name, else `appName`. */
+  get appDisplayName(): string {
+    let name: string | undefined;
+    try {
+      name = Constants.expoConfig?.name;
+    } catch {
+      name = undefined;
+    }
+    return overrides.appName ?? nonEmpty(name) ?? this.appName;
+  },
+  get storeLink(): string {
+    return (
+      overrides.storeLink ??
+      nonEmpty(process.env.EXPO_PUBLIC_STORE_LINK) ??
+      extra('storeLink') ??
+      DEFAULT_STORE_LINK
+    );
+  },
+  override(values: Partial<AppSettings>): void {
+    overrides = { ...overrides, ...values };
+  },
+  reset(): void {
+    overrides = {};
+  },
+};
