@@ -1,0 +1,100 @@
+import { CacheObj } from '../CacheObj';
+import {
+  CACHE_DATABASE_NAME,
+  CACHE_TABLE,
+  COLUMN_CONTENT,
+  COLUMN_HEADERS,
+  COLUMN_KEY,
+  COLUMN_MAX_AGE_DATE,
+  COLUMN_MAX_STALE_DATE,
+  COLUMN_STATUS_CODE,
+  COLUMN_SUB_KEY,
+  cacheDatabase,
+} from '../cacheDatabase';
+import { now } from '../clock';
+import type { SqlDatabase, SqlValue } from '../../../storage/sql/types';
+import type { ICacheStore } from './ICacheStore';
+
+const SWEEP_CONDITION =
+  `( ${COLUMN_MAX_STALE_DATE} > 0 and ${COLUMN_MAX_STALE_DATE} < ? ) or ` +
+  `( ${COLUMN_MAX_STALE_DATE} <= 0 and ${COLUMN_MAX_AGE_DATE} < ? )`;
+
+const INSERT_STATEMENT =
+  `INSERT OR REPLACE INTO ${CACHE_TABLE} (${COLUMN_KEY}, ${COLUMN_SUB_KEY}, ` +
+  `${COLUMN_MAX_AGE_DATE}, ${COLUMN_MAX_STALE_DATE}, ${COLUMN_CONTENT}, ${COLUMN_STATUS_CODE}, ` +
+  `${COLUMN_HEADERS}) VALUES (?, ?, ?, ?, ?, ?, ?)`;
+
+/** The key condition of lookups and deletes, its values bound as parameters. */
+function keyCondition(key: string, subKey?: string): { where: string; params: SqlValue[] } {
+  if (subKey) {
+    return { where: `${COLUMN_KEY} = ? and ${COLUMN_SUB_KEY} = ?`, params: [key, subKey] };
+  }
+  return { where: `${COLUMN_KEY} = ?`, params: [key] };
+}
+
+/**
+ * Entries in the "cache_dio" table of the shared "DioCache" database, so that they outlast the
+ * request and the run. Every operation first sweeps the rows past their limits.
+ */
+export class DiskCacheStore implements ICacheStore {
+  readonly databaseName = CACHE_DATABASE_NAME;
+  private async database(): Promise<SqlDatabase> {
+    const db = await cacheDatabase();
+    await DiskCacheStore.clearExpired(db);
+    return db;
+  }
+
+  /** Deletes the rows past their stale limit (or, without one, past their age limit). */
+  static async clearExpired(db: SqlDatabase): Promise<boolean> {
+    const at = now();
+    const result = await db.run(`DELETE FROM ${CACHE_TABLE} WHERE ${SWEEP_CONDITION}`, [at, at]);
+    return result.changes > 0;
+  }
+
+  async getCacheObj(key: string, subKey?: string): Promise<CacheObj | null> {
+    const db = await this.database();
+    const { where, params } = keyCondition(key, subKey);
+    const row = await db.getFirst(`SELECT * FROM ${CACHE_TABLE} WHERE ${where}`, params);
+    if (!row) return null;
+    const obj = CacheObj.fromJson(row);
+    obj.content = decryptCacheStr(obj.content);
+    obj.headers = decryptCacheStr(obj.headers);
+    return obj;
+  }
+
+  async setCacheObj(obj: CacheObj): Promise<boolean> {
+    const db = await this.database();
+    await db.run(INSERT_STATEMENT, [
+      obj.key,
+      obj.subKey ?? '',
+      obj.maxAgeDate ?? 0,
+      obj.maxStaleDate ?? 0,
+      encryptCacheStr(obj.content) ?? null,
+      obj.statusCode ?? null,
+      encryptCacheStr(obj.headers) ?? null,
+    ]);
+    return true;
+  }
+
+  async delete(key: string, subKey?: string): Promise<boolean> {
+    const db = await this.database();
+    const { where, params } = keyCondition(key, subKey);
+    const result = await db.run(`DELETE FROM ${CACHE_TABLE} WHERE ${where}`, params);
+    return result.changes > 0;
+  }
+}
+
+/** Removes every stored answer (a new user must not be shown the last one's). */
+export async function clearCacheTable(): Promise<void> {
+  const db = await cacheDatabase();
+  await db.run(`DELETE FROM ${CACHE_TABLE}`);
+}
+
+// The stored bytes are kept as they are; these are the one place a cipher would go.
+function encryptCacheStr(bytes: Uint8Array | undefined): Uint8Array | undefined {
+  return bytes;
+}
+
+function decryptCacheStr(bytes: Uint8Array | undefined): Uint8Array | undefined {
+  return bytes;
+}

@@ -1,0 +1,80 @@
+import { LRUCache } from 'lru-cache';
+import type { CacheObj } from '../CacheObj';
+import { cacheEpoch } from '../cacheEpoch';
+import type { ICacheStore } from './ICacheStore';
+
+export const MEMORY_CACHE_LIMIT = 100;
+
+/** A least-recently-used map of entries that lives as long as the cache object that made it. */
+export class MemoryCacheStore implements ICacheStore {
+  readonly limit = MEMORY_CACHE_LIMIT;
+  private entries!: LRUCache<string, CacheObj>;
+  /** Key → the sub keys stored under it, in storing order, repeats kept ("" for none). */
+  private keys!: Map<string, string[]>;
+  private epoch = cacheEpoch();
+
+  constructor() {
+    this.initMap();
+  }
+
+  private initMap(): void {
+    this.entries = new LRUCache<string, CacheObj>({ max: this.limit });
+    this.keys = new Map();
+  }
+
+  private fresh(): void {
+    if (this.epoch === cacheEpoch()) return;
+    this.epoch = cacheEpoch();
+    this.initMap();
+  }
+
+  async getCacheObj(key: string, subKey?: string): Promise<CacheObj | null> {
+    this.fresh();
+    return this.entries.get(entryName(key, subKey)) ?? null;
+  }
+
+  async setCacheObj(obj: CacheObj): Promise<boolean> {
+    this.fresh();
+    this.entries.set(entryName(obj.key, obj.subKey), obj);
+    this.storeKey(obj.key, obj.subKey);
+    return true;
+  }
+
+  async delete(key: string, subKey?: string): Promise<boolean> {
+    this.fresh();
+    this.removeKey(key, subKey);
+    return true;
+  }
+
+  /** The sub keys listed under a key; for tests of the index. */
+  subKeysOf(key: string): readonly string[] {
+    return this.keys.get(key) ?? [];
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  private storeKey(key: string, subKey?: string): void {
+    const list = this.keys.get(key) ?? [];
+    list.push(subKey ?? '');
+    this.keys.set(key, list);
+  }
+
+  private removeKey(key: string, subKey?: string): void {
+    const list = this.keys.get(key);
+    if (!list || list.length === 0) return;
+    if (subKey === undefined) {
+      this.keys.delete(key);
+      for (const sub of list) this.entries.delete(entryName(key, sub));
+      return;
+    }
+    const at = list.indexOf(subKey);
+    if (at >= 0) list.splice(at, 1);
+    this.entries.delete(entryName(key, subKey));
+  }
+}
+
+function entryName(key: string, subKey?: string): string {
+  return `${key}_${subKey ?? ''}`;
+}
