@@ -1,0 +1,235 @@
+/** @jest-environment node */
+import { GlobalState } from '../../../constants/GlobalState';
+import { LoadingDialog } from '../../../constants/ModaLs/LoadingDialog';
+import { AppConfig } from '../../config';
+import { real } from '../../json';
+import { secureStore } from '../../storage/secure';
+import { clearResponseCache } from '../cache/CacheManager';
+import { setClock } from '../cache/clock';
+import { HOUR } from '../cache/durations';
+import { DioHelper } from '../DioHelper';
+import { deadAddress, startLoopback, type Loopback, type Reply } from '../testing/loopbackServer';
+import { testContext, type TestContext } from '../testing/testContext';
+
+let server: Loopback;
+let ctx: TestContext;
+let events: string[];
+
+beforeAll(async () => {
+  server = await startLoopback();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await clearResponseCache();
+  AppConfig.override({ apiBaseUrl: server.url });
+  GlobalState.remove('token');
+  server.requests.length = 0;
+  ctx = testContext();
+  events = [];
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest
+    .spyOn(LoadingDialog, 'showToastNotification')
+    .mockImplementation((m) => void events.push(`toast ${m}`));
+  jest.spyOn(LoadingDialog, 'showLoadingDialog').mockImplementation(() => void events.push('show'));
+  jest.spyOn(LoadingDialog, 'hideLoadingDialog').mockImplementation(() => void events.push('hide'));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppConfig.reset();
+  setClock(null);
+});
+
+const last = () => server.requests[server.requests.length - 1];
+const fields = () => last().parts.map((p) => [p.name, p.value ?? `<file ${p.filename}>`]);
+const gateway = (forceRefresh?: boolean) => new DioHelper(ctx, { forceRefresh });
+/** Lets the clearing that a refusal starts (without waiting) finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('the request on the wire', () => {
+  test.each([
+    ['nobody signed in', undefined, 'Bearer null'],
+    ['a session token', 'tok-123', 'Bearer tok-123'],
+  ])('headers with %s', async (_n, token, authorization) => {
+    if (token) GlobalState.put('token', token);
+    await gateway().get({ lang: 'ar' }, '/api/v1/GetSetting');
+    expect(last()).toMatchObject({ method: 'POST', url: '/api/v1/GetSetting' });
+    expect(last().headers).toMatchObject({ accept: 'application/json', authorization });
+    // The platform writes the multipart type with its boundary; the form default never shows.
+    expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
+  });
+
+  test('the body goes as multipart text parts in map order, absent values left out', async () => {
+    await gateway().post(
+      {
+        lang: 'en',
+        gone: null,
+        lat: real(46),
+        lng: real(24.5),
+        count: 3,
+        flag: true,
+        ids: [1, 2],
+        p: { id: 9 },
+      },
+      '/api/v1/AddOrder',
+      { showLoader: false },
+    );
+    expect(fields()).toEqual([
+      ['lang', 'en'],
+      ['lat', '46.0'],
+      ['lng', '24.5'],
+      ['count', '3'],
+      ['flag', 'true'],
+      ['ids[]', '1'],
+      ['ids[]', '2'],
+      ['p[id]', '9'],
+    ]);
+  });
+
+  test('an upload sends file parts after the text parts, with their own names and bytes', async () => {
+    const png = new Uint8Array([137, 80, 78, 71]);
+    await gateway().uploadFile(
+      {
+        images: [
+          new File([png], 'shots/one.png', { type: 'image/png' }),
+          new File([png], 'two.png'),
+        ],
+        name: 'x',
+        image: new Blob([png]),
+      },
+      '/api/v1/UpdateProfile',
+    );
+    expect(fields()).toEqual([
+      ['name', 'x'],
+      ['images', '<file one.png>'],
+      ['images', '<file two.png>'],
+      ['image', '<file file>'],
+    ]);
+    expect(
+      last()
+        .parts.filter((p) => p.filename)
+        .map((p) => [p.type, [...p.bytes!]]),
+    ).toEqual(Array(3).fill(['application/octet-stream', [...png]]));
+    expect(events).toEqual(['toast done']);
+  });
+});
+
+describe('what the caller gets and the user sees', () => {
+  const answer = (key: unknown, msg = 'server says'): Reply => ({
+    body: { key, msg, data: { a: 1 } },
+  });
+
+  test.each([
+    ['read, "key" 1', 'get', 1, true, []],
+    ['read, "key" 0', 'get', 0, false, ['toast server says']],
+    ['read, "key" "1"', 'get', '1', false, ['toast server says']],
+    ['read, no "key"', 'get', undefined, false, ['toast server says']],
+    ['send, "key" 1', 'post', 1, true, ['show', 'hide', 'toast server says']],
+    ['send, "key" 0', 'post', 0, false, ['show', 'hide', 'toast server says']],
+    ['send, "key" "1"', 'post', '1', false, ['show', 'hide', 'toast server says']],
+  ])('%s', async (_n, op, key, accepted, seen) => {
+    server.reply(answer(key));
+    const result = op === 'get' ? await gateway().get({}, '/x') : await gateway().post({}, '/x');
+    expect(result).toEqual(accepted ? { key: 1, msg: 'server says', data: { a: 1 } } : null);
+    expect(events).toEqual(seen);
+  });
+
+  test('a send without the overlay: no overlay, one notice, the whole answer', async () => {
+    server.reply(answer(1, 'saved'));
+    expect(await gateway().post({}, '/x', { showLoader: false })).toMatchObject({ key: 1 });
+    expect(events).toEqual(['toast saved']);
+  });
+
+  test.each([
+    ['status 500', { status: 500, body: { key: 0, msg: 'boom' } }],
+    ['a body that is not JSON', { raw: '<html>Bad gateway</html>' }],
+    ['a JSON body that is not an object', { body: ['key', 1] }],
+  ])('a send failing with %s: overlay hidden, then the network notice', async (_n, reply) => {
+    server.reply(reply);
+    await expect(gateway().post({}, '/x')).resolves.toBeNull();
+    expect(events).toEqual(['show', 'hide', 'toast tr:chickNet']);
+  });
+
+  test('no connection: the network notice, for a read and a send', async () => {
+    AppConfig.override({ apiBaseUrl: await deadAddress() });
+    expect(await gateway().get({}, '/x')).toBeNull();
+    expect(await gateway().post({}, '/x')).toBeNull();
+    expect(events).toEqual(['toast tr:chickNet', 'show', 'hide', 'toast tr:chickNet']);
+  });
+});
+
+describe('a refused session', () => {
+  beforeEach(async () => {
+    GlobalState.put('token', 'old-token');
+    await secureStore.setItem('user', '{"typeUser":1}');
+    await secureStore.setItem('deviceId', 'push-1');
+  });
+
+  test.each([401, 301, 302])(
+    'status %d: store cleared, login on top, no notice',
+    async (status) => {
+      server.reply({
+        status,
+        body: { key: 0, msg: 'refused' },
+        headers: status === 401 ? {} : { Location: '/' },
+      });
+      ctx.router.stack.push('CustomerDrawerRoute');
+      expect(await gateway().post({}, '/x')).toBeNull();
+      await settle();
+      expect(events).toEqual(['show', 'hide']);
+      expect(ctx.router.stack).toEqual(['SplashRoute', 'LoginRoute']);
+      expect(ctx.router.pushed.map((r) => r.path)).toEqual(['/Login']);
+      expect(await secureStore.getItem('user')).toBeNull();
+      expect(await secureStore.getItem('deviceId')).toBeNull();
+      expect(GlobalState.get('token')).toBeUndefined();
+    },
+  );
+
+  test('a forced read refused within a day of a stored answer gets that answer; no logout', async () => {
+    let clock = 1_800_000_000_000;
+    setClock(() => clock);
+    server.reply({ body: { key: 1, msg: 'fresh', data: { n: 1 } } });
+    await gateway().get({ lang: 'ar', page: 1 }, '/api/v1/ClientHome');
+    clock += 20 * HOUR;
+    server.reply({ status: 401, body: { key: 0 } });
+    expect(await gateway(true).get({ lang: 'ar', page: 1 }, '/api/v1/ClientHome')).toMatchObject({
+      msg: 'fresh',
+    });
+    expect(server.requests).toHaveLength(2);
+    expect(ctx.router.pushed).toEqual([]);
+    expect(GlobalState.get('token')).toBe('old-token');
+  });
+});
+
+test('diagnostics never carry the token, passwords or the push token', async () => {
+  const lines: string[] = [];
+  jest
+    .mocked(console.debug)
+    .mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+  GlobalState.put('token', 'SESSION-SECRET');
+  server.reply({
+    body: {
+      key: 1,
+      msg: 'ok',
+      token: 'NEW-SESSION-SECRET',
+      data: { typeUser: 1, deviceId: 'PUSH-SECRET' },
+    },
+  });
+  await gateway().post(
+    {
+      phone: '0500000001',
+      password: 'PASS-SECRET',
+      newPassword: 'NEWPASS-SECRET',
+      deviceId: 'PUSH-SECRET',
+      lang: 'ar',
+    },
+    '/api/v1/login',
+  );
+  server.reply({ status: 500, body: { token: 'NEW-SESSION-SECRET' } });
+  await gateway().get({ deviceId: 'PUSH-SECRET', password: 'PASS-SECRET' }, '/api/v1/logout');
+  const log = lines.join('\n');
+  expect(log).toContain('0500000001');
+  expect(log).toContain('response 200');
+  for (const secret of ['SESSION-SECRET', 'PASS-SECRET', 'PUSH-SECRET'])
+    expect(log).not.toContain(secret);
+});

@@ -1,0 +1,100 @@
+import SparkMD5 from 'spark-md5';
+import { CacheConfig } from './CacheConfig';
+import type { CacheObj } from './CacheObj';
+import { cacheEpoch, nextCacheEpoch } from './cacheEpoch';
+import { now } from './clock';
+import { clearCacheTable, DiskCacheStore } from './stores/DiskCacheStore';
+import { MemoryCacheStore } from './stores/MemoryCacheStore';
+
+/** MD5 of the text's UTF-8 bytes, as 32 upper-case hexadecimal digits. */
+export function convertMd5(text: string): string {
+  return SparkMD5.hash(text).toUpperCase();
+}
+
+/** The two stores of one cache, with hashing of the keys and the limits of stored entries. */
+export class CacheManager {
+  private readonly diskCacheStore = new DiskCacheStore();
+  private readonly memoryCacheStore = new MemoryCacheStore();
+  private readonly epoch = cacheEpoch();
+
+  constructor(private readonly config: CacheConfig) {}
+
+  /** Stores an entry whose key and sub key are still unhashed texts. */
+  async pushToCache(obj: CacheObj): Promise<boolean> {
+    // An answer to a request sent before the cache was cleared belongs to the previous user.
+    if (this.epoch !== cacheEpoch()) return false;
+    obj.key = convertMd5(obj.key);
+    if (obj.subKey !== undefined) obj.subKey = convertMd5(obj.subKey);
+    if (obj.maxAgeDate === undefined || obj.maxAgeDate <= 0) {
+      obj.maxAge = this.config.defaultMaxAge;
+    }
+    if (obj.maxStaleDate === undefined || obj.maxStaleDate <= 0) {
+      obj.maxStale = this.config.defaultMaxStale;
+    }
+    return this.cacheFutureResult(
+      this.memoryCacheStore.setCacheObj(obj),
+      this.diskCacheStore.setCacheObj(obj),
+    );
+  }
+
+  async pullFromCacheBeforeMaxAge(key: string, subKey?: string): Promise<CacheObj | null> {
+    const obj = await this.pullFromCache(key, subKey);
+    if (obj && obj.maxAgeDate !== undefined && obj.maxAgeDate < now()) return null;
+    return obj;
+  }
+
+  pullFromCacheBeforeMaxStale(key: string, subKey?: string): Promise<CacheObj | null> {
+    return this.pullFromCache(key, subKey);
+  }
+
+  delete(key: string, subKey?: string): Promise<boolean> {
+    const hashedKey = convertMd5(key);
+    const hashedSubKey = subKey === undefined ? undefined : convertMd5(subKey);
+    return this.cacheFutureResult(
+      this.memoryCacheStore.delete(hashedKey, hashedSubKey),
+      this.diskCacheStore.delete(hashedKey, hashedSubKey),
+    );
+  }
+
+  private async pullFromCache(key: string, subKey?: string): Promise<CacheObj | null> {
+    const hashedKey = convertMd5(key);
+    const hashedSubKey = subKey === undefined ? undefined : convertMd5(subKey);
+    let obj = await this.memoryCacheStore.getCacheObj(hashedKey, hashedSubKey);
+    if (!obj) {
+      obj = await this.diskCacheStore.getCacheObj(hashedKey, hashedSubKey);
+      if (obj) await this.memoryCacheStore.setCacheObj(obj);
+    }
+    if (!obj) return null;
+    const at = now();
+    const expired =
+      obj.maxStaleDate !== undefined && obj.maxStaleDate > 0
+        ? obj.maxStaleDate < at
+        : obj.maxAgeDate !== undefined && obj.maxAgeDate < at;
+    if (expired) {
+      await this.cacheFutureResult(
+        this.memoryCacheStore.delete(hashedKey, hashedSubKey),
+        this.diskCacheStore.delete(hashedKey, hashedSubKey),
+      );
+      return null;
+    }
+    return obj;
+  }
+
+  /** Both writes run together; the memory store's result comes first. */
+  private async cacheFutureResult(
+    memory: Promise<boolean>,
+    disk: Promise<boolean>,
+  ): Promise<boolean> {
+    const [memoryResult, diskResult] = await Promise.all([memory, disk]);
+    return memoryResult === true ? diskResult : false;
+  }
+}
+
+/**
+ * Empties the response cache: every SQL row, and every memory store still alive (they see the
+ * new epoch at their next operation). Answers of requests already under way are not stored.
+ */
+export async function clearResponseCache(): Promise<void> {
+  nextCacheEpoch();
+  await clearCacheTable();
+}

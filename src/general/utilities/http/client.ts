@@ -1,0 +1,98 @@
+/**
+ * The HTTP client of one gateway: axios with the response cache as its interceptor, then the
+ * request log. Kept free of app modules so tools outside the app (the benchmark) build the same
+ * client.
+ */
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { isJsonObject } from '../json';
+import type { DioCacheManager } from './cache/DioCacheManager';
+import { debugLine, maskHeaders, maskJson, maskParts } from './diagnostics';
+import type { FormPart } from './formBody';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The body's parts, for the request log (the FormData itself cannot be read back). */
+    formParts?: readonly FormPart[];
+  }
+}
+
+/** Replaced on the wire by the multipart type and its boundary, which the platform writes. */
+export const DEFAULT_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+function headersOf(value: unknown): Record<string, unknown> {
+  if (value instanceof AxiosHeaders) return value.toJSON() as Record<string, unknown>;
+  return isJsonObject(value) ? value : {};
+}
+
+function answerText(data: unknown): string {
+  if (typeof data === 'string') return data.length > 500 ? `${data.slice(0, 500)}…` : data;
+  return JSON.stringify(maskJson(data)) ?? String(data);
+}
+
+function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  debugLine(
+    `*** Request *** ${(config.method ?? '').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`,
+  );
+  debugLine(`headers: ${JSON.stringify(maskHeaders(headersOf(config.headers)))}`);
+  if (config.formParts) debugLine(`data:\n${maskParts(config.formParts).join('\n')}`);
+  return config;
+}
+
+function logResponse(response: AxiosResponse): AxiosResponse {
+  debugLine(`*** Response *** ${response.status} ${response.config?.url ?? ''}`);
+  debugLine(`headers: ${JSON.stringify(maskHeaders(headersOf(response.headers)))}`);
+  debugLine(`data: ${answerText(response.data)}`);
+  return response;
+}
+
+function logError(error: unknown): never {
+  if (error instanceof AxiosError) {
+    debugLine(`*** DioError *** ${error.code ?? ''} ${error.message} ${error.config?.url ?? ''}`);
+    if (error.response) logResponse(error.response);
+  } else {
+    debugLine(`*** Error *** ${String(error)}`);
+  }
+  throw error;
+}
+
+/**
+ * Every answer body the gateway reads is a JSON object; any other body (an HTML error page, an
+ * empty body) fails like a transport failure, before the cache can store it.
+ */
+function requireJsonObject(response: AxiosResponse): AxiosResponse {
+  if (response.config?.responseType === 'arraybuffer' || isJsonObject(response.data))
+    return response;
+  throw new AxiosError(
+    'answer body is not a JSON object',
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config as InternalAxiosRequestConfig,
+    response.request,
+    response,
+  );
+}
+
+export function createHttpClient(options: {
+  baseURL: string;
+  cache: DioCacheManager;
+}): AxiosInstance {
+  const client = axios.create({
+    baseURL: options.baseURL,
+    headers: { 'Content-Type': DEFAULT_CONTENT_TYPE },
+    // No redirects are followed: 301 and 302 are refusals of the session.
+    maxRedirects: 0,
+  });
+  const cache = options.cache.interceptor;
+  // axios runs request steps last-added first and response steps in the order added.
+  client.interceptors.request.use(logRequest);
+  client.interceptors.request.use(cache.onRequest);
+  client.interceptors.response.use(requireJsonObject);
+  client.interceptors.response.use(cache.onResponse, cache.onError);
+  client.interceptors.response.use(logResponse, logError);
+  return client;
+}

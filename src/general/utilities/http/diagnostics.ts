@@ -1,0 +1,46 @@
+/**
+ * Debug-console output of the gateway. Secrets never reach it: the "Authorization" value, any
+ * password field, the push token ("deviceId") and session tokens in answers are masked.
+ */
+import { isJsonObject } from '../json';
+import type { FormPart } from './formBody';
+
+export const HIDDEN = '<hidden>';
+export const RULE = '-'.repeat(67);
+
+/** Field and header names whose values never go to the console. */
+export function isSecretName(name: string): boolean {
+  const bare = name.replace(/\[.*$/, '').toLowerCase();
+  return (
+    bare === 'authorization' || bare === 'deviceid' || bare === 'token' || bare.includes('password')
+  );
+}
+
+export function maskHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name, isSecretName(name) ? HIDDEN : value]),
+  );
+}
+
+export function maskParts(parts: readonly FormPart[]): string[] {
+  return parts.map((part) =>
+    part.kind === 'file'
+      ? `${part.name}: <file ${part.fileName}>`
+      : `${part.name}: ${isSecretName(part.name) ? HIDDEN : part.value}`,
+  );
+}
+
+/** A copy of a decoded answer with secret members masked, at any depth. */
+export function maskJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskJson);
+  if (isJsonObject(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, isSecretName(k) ? HIDDEN : maskJson(v)]),
+    );
+  }
+  return value;
+}
+
+export function debugLine(line: string): void {
+  console.debug(line);
+}
