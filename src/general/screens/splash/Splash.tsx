@@ -1,0 +1,60 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { AppImages } from '../../constants/AppImages';
+import { GlobalNotification } from '../../constants/GlobalNotification';
+import { MyColors } from '../../constants/MyColors';
+import { useAppContext } from '../../utilities/AppContext';
+import { Utils } from '../../utilities/utils/Utils';
+import { AnimationContainer } from '../../widgets/AnimationContainer';
+
+/** How long the splash shows before the start-up decision runs. */
+export const SPLASH_DELAY_MS = 2000;
+/** The logo rises into place while the delay runs. */
+const LOGO_ENTRANCE_MS = 1500;
+
+/**
+ * The first page, at the bottom of the stack for the whole run: push handling and the forced
+ * logout reach the router through the context it hands to the push set-up. Each splash (one per
+ * run of the app) starts the push set-up at once and runs the start-up decision once.
+ */
+export function Splash() {
+  const ctx = useAppContext();
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    void GlobalNotification.instance.setupNotification(ctx);
+    const timer = setTimeout(() => {
+      Utils.manipulateSplashData(ctx).catch((error: unknown) => {
+        console.warn('start-up decision failed', error);
+      });
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ctx]);
+
+  return (
+    <View style={styles.page} testID="splash.page">
+      <Image
+        source={AppImages.background}
+        contentFit="cover"
+        contentPosition="bottom"
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+      <AnimationContainer
+        position={0}
+        effect="slideUp"
+        distance={0.3 * height}
+        durationMs={LOGO_ENTRANCE_MS}
+        testID="splash.logo"
+      >
+        <Image source={AppImages.logo} contentFit="contain" style={styles.logo} accessible={false} />
+      </AnimationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MyColors.white },
+  logo: { width: 300, height: 200 },
+});

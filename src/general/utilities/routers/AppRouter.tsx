@@ -1,0 +1,84 @@
+import React from 'react';
+import {
+  createStackNavigator,
+  CardStyleInterpolators,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { ROUTE_TABLE, type RouteName } from './routes';
+import { pageFor, type PageProps } from './pages';
+import type { PageParams } from './NavigationRouter';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const LEAVE_300MS = { animation: 'timing', config: { duration: 300 } } as const;
+
+/** Pages in the platform's own style: iOS slides and swipes back, elsewhere Material. */
+const adaptive: StackNavigationOptions =
+  Platform.OS === 'ios' ? TransitionPresets.SlideFromRightIOS : TransitionPresets.DefaultTransition;
+
+const OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
+  LoginRoute: {
+    animation: 'none',
+    transitionSpec: { open: { animation: 'timing', config: { duration: 0 } }, close: LEAVE_300MS },
+  },
+  SelectUserRoute: {
+    cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+    transitionSpec: {
+      open: { animation: 'timing', config: { duration: 1500 } },
+      close: LEAVE_300MS,
+    },
+    gestureEnabled: false,
+  },
+};
+
+/** Each stacked page hands its screen the argument record of its route. */
+const SCREENS = ROUTE_TABLE.map(([name]) => {
+  const Page = pageFor(name) as React.ComponentType<PageProps<unknown>>;
+  function Screen({ route }: { route: { params?: object } }) {
+    return <Page args={(route.params as PageParams | undefined)?.args} />;
+  }
+  Screen.displayName = `Route(${name})`;
+  return { name, Screen };
+});
+
+export function AppRouterStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="SplashRoute"
+      screenOptions={{ headerShown: false, ...adaptive }}
+    >
+      {SCREENS.map(({ name, Screen }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={Screen}
+          initialParams={name === 'SplashRoute' ? { pushId: 'root' } : undefined}
+          options={OPTIONS[name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * Real web paths for every page. The address bar follows the top page; a reload on a deep path
+ * starts again at "/" (the root replaces the address before the container mounts).
+ */
+export const LINKING: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: {
+    screens: Object.fromEntries(ROUTE_TABLE.map(([name, path]) => [name, path.slice(1)])),
+  },
+  getPathFromState(state) {
+    let route = state.routes[state.index ?? state.routes.length - 1];
+    while (route?.state) {
+      const inner = route.state;
+      route = inner.routes[inner.index ?? inner.routes.length - 1];
+    }
+    const entry = ROUTE_TABLE.find(([name]) => name === route?.name);
+    return entry ? entry[1] : '/';
+  },
+};
