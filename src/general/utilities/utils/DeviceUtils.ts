@@ -1,0 +1,177 @@
+/**
+ * The device half of `Utils`: each helper asks the platform for one thing through a seam of
+ * ./device and turns the answer into what the screens need. None keeps state between calls.
+ */
+import { Keyboard, Linking } from 'react-native';
+import { LoadingDialog } from '../../constants/ModaLs/LoadingDialog';
+import { LocationModel } from '../../models/LocationModel';
+import type { LocationCubit } from '../../screens/location_address/location_cubit/LocationCubit';
+import type { AppContext } from '../AppContext';
+import { AppConfig } from '../config';
+import { decimalText } from '../json';
+import { LocationAddressRoute } from '../routers/routes';
+import { deviceLocation } from './device/deviceLocation';
+import { geocoder } from './device/geocoder';
+import { imagePicker } from './device/imagePicker';
+import { mapLauncher } from './device/mapLauncher';
+import { share } from './device/share';
+import type { FilePart } from '../http/FilePart';
+import type { Coordinates, DeviceLocationApi } from './device/types';
+
+/** Fixed Arabic notices of the device helpers, in both languages. */
+export const WHATSAPP_FAILED = 'حدث خطأ ما';
+export const CHECK_LINK_NOTICE = 'من فضلك تآكد من الرابط';
+export const INSTALL_MAPS_NOTICE = 'قم بتحميل خريطة جوجل';
+export const WHATSAPP_GREETING = 'مرحبا بك';
+
+const SAUDI_PREFIXES = ['00966', '+966'];
+/** Where the device helpers stand when the device gives no location. */
+const NO_LOCATION: Coordinates = { latitude: 0, longitude: 0 };
+
+/**
+ * The number as WhatsApp wants it after "+966": without an international prefix and without
+ * the trunk zero of the local form ("0501234567" → "501234567").
+ */
+export function saudiLocalNumber(phone: string): string {
+  let number = phone;
+  const prefix = SAUDI_PREFIXES.find((p) => number.startsWith(p));
+  if (prefix) number = number.slice(prefix.length);
+  if (number.startsWith('0')) number = number.slice(1);
+  return number;
+}
+
+/**
+ * A link keeps its own scheme ("http://x", "mailto:a@b", "tel:050"); only a bare address gets
+ * "https://". A host with a port ("example.com:8080/a", "localhost:3000") has no scheme.
+ */
+export function withScheme(url: string): string {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url);
+  const hostWithPort =
+    scheme !== null &&
+    (scheme[1].includes('.') || scheme[1].toLowerCase() === 'localhost') &&
+    /^[0-9]+(\/|$)/.test(url.slice(scheme[0].length));
+  return scheme !== null && !hostWithPort ? url : `https://${url}`;
+}
+
+function realFromText(text: string, what: string): number {
+  const value = text.trim() === '' ? NaN : Number(text);
+  if (!Number.isFinite(value)) throw new Error(`${what} is not a number: "${text}"`);
+  return value;
+}
+
+/** True when the location may be read; asks the user at most once, never after "don't ask". */
+async function askForPermission(client: DeviceLocationApi = deviceLocation): Promise<boolean> {
+  const status = await client.permissionStatus();
+  if (status === 'deniedForever') return false;
+  if (status === 'denied') return (await client.requestPermission()) === 'granted';
+  return true;
+}
+
+/** The device location, or null when it may not be read or the service gives none. */
+async function readLocation(): Promise<Coordinates | null> {
+  if (!(await askForPermission(deviceLocation))) return null;
+  return deviceLocation.currentPosition();
+}
+
+async function getCurrentLocation(): Promise<Coordinates> {
+  return (await readLocation()) ?? NO_LOCATION;
+}
+
+/** The first address line of the point, or "" when the service knows none. */
+async function getAddress(point: Coordinates): Promise<string> {
+  const lines = await geocoder.addressLines(point);
+  return lines[0] ?? '';
+}
+
+/**
+ * Opens the place picker over the caller's holder, first moving the holder to where the device
+ * is. Without a device location the picker opens on the holder's own place rather than on 0,0.
+ */
+async function navigateToLocationAddress(ctx: AppContext, holder: LocationCubit): Promise<void> {
+  Keyboard.dismiss();
+  LoadingDialog.showLoadingDialog();
+  try {
+    const here = await readLocation().catch((error: unknown) => {
+      console.warn('device location unavailable', error);
+      return null;
+    });
+    if (here) {
+      const address = await getAddress(here).catch((error: unknown) => {
+        console.warn('address lookup failed', error);
+        return '';
+      });
+      holder.onLocationUpdated(
+        new LocationModel(decimalText(here.latitude), decimalText(here.longitude), address),
+        { change: false },
+      );
+    }
+  } finally {
+    LoadingDialog.hideLoadingDialog();
+  }
+  void ctx.router.push(new LocationAddressRoute(holder));
+}
+
+async function navigateToMapWithDirection(lat: string, lng: string, title: string): Promise<void> {
+  const destination = {
+    latitude: realFromText(lat, 'latitude'),
+    longitude: realFromText(lng, 'longitude'),
+  };
+  const hasMap = await mapLauncher.hasMapApplication();
+  const here = await readLocation();
+  if (!hasMap) {
+    LoadingDialog.showSimpleToast(INSTALL_MAPS_NOTICE);
+    return;
+  }
+  await mapLauncher.showDirections({ destination, origin: here, title });
+}
+
+async function callPhone(phone: string): Promise<void> {
+  await Linking.openURL(`tel:${phone}`);
+}
+
+async function launchWhatsApp(phone: string): Promise<void> {
+  const link = `whatsapp://send?phone=+966${saudiLocalNumber(phone)}&text=${WHATSAPP_GREETING}`;
+  if (!(await Linking.canOpenURL(link))) throw new Error(WHATSAPP_FAILED);
+  await Linking.openURL(link);
+}
+
+async function launchURL(url: string): Promise<void> {
+  const link = withScheme(url);
+  if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+  else LoadingDialog.showToastNotification(CHECK_LINK_NOTICE);
+}
+
+async function shareApp(): Promise<void> {
+  LoadingDialog.showLoadingDialog();
+  try {
+    await share.shareText(AppConfig.storeLink);
+  } catch (error) {
+    // The share item has nobody to tell; the sheet itself shows what went wrong.
+    console.warn('share failed', error);
+  } finally {
+    LoadingDialog.hideLoadingDialog();
+  }
+}
+
+function getImage(): Promise<FilePart | null> {
+  return imagePicker.pickImage();
+}
+
+/** Arabic-Indic digits (U+0660..U+0669) as Latin ones; everything else, Persian digits too, unchanged. */
+function convertDigitsToLatin(text: string): string {
+  return text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
+}
+
+export const DeviceUtils = {
+  getImage,
+  shareApp,
+  callPhone,
+  launchWhatsApp,
+  launchURL,
+  navigateToMapWithDirection,
+  getCurrentLocation,
+  askForPermission,
+  getAddress,
+  navigateToLocationAddress,
+  convertDigitsToLatin,
+};

@@ -1,0 +1,33 @@
+import * as ImagePicker from 'expo-image-picker';
+import { DeviceFile } from '../../../http/FilePart';
+import { imagePicker as deviceTwin } from '../imagePicker.native';
+import { imagePicker as webTwin } from '../imagePicker.web';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+test.each([
+  ['device', deviceTwin],
+  ['web', webTwin],
+])('%s: a cancelled pick gives none, and only one image is asked for', async (_name, twin) => {
+  launch.mockResolvedValue({ canceled: true, assets: null });
+  expect(await twin.pickImage()).toBeNull();
+  expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsMultipleSelection: false });
+});
+
+test('device: the picked image is a file part named by its path', async () => {
+  launch.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/ImagePicker/a1.jpg' }],
+  });
+  const part = await deviceTwin.pickImage();
+  expect(part).toBeInstanceOf(DeviceFile);
+  expect(part).toMatchObject({ uri: 'file:///cache/ImagePicker/a1.jpg', name: 'a1.jpg' });
+});
+
+test('web: the picked image is the browser File itself', async () => {
+  const file = new File(['x'], 'photo.png', { type: 'image/png' });
+  launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:x', file }] });
+  expect(await webTwin.pickImage()).toBe(file);
+});

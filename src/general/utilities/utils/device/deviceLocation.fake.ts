@@ -1,0 +1,43 @@
+// Jest's stand-in for deviceLocation.ts: a permission state, the answer a request gets and a
+// position, all set by the test; it counts the questions put to the user.
+import type { Coordinates, DeviceLocationApi, LocationPermission } from './types';
+
+let status: LocationPermission = 'granted';
+let requestAnswer: LocationPermission = 'granted';
+let position: Coordinates | null = { latitude: 24.7136, longitude: 46.6753 };
+let requests = 0;
+
+export const deviceLocation = {
+  async permissionStatus() {
+    return status;
+  },
+  async requestPermission() {
+    requests += 1;
+    status = requestAnswer;
+    return requestAnswer;
+  },
+  async currentPosition() {
+    return position;
+  },
+} satisfies DeviceLocationApi;
+
+export const deviceLocationFake = {
+  set(values: {
+    status?: LocationPermission;
+    requestAnswer?: LocationPermission;
+    position?: Coordinates | null;
+  }): void {
+    if (values.status !== undefined) status = values.status;
+    if (values.requestAnswer !== undefined) requestAnswer = values.requestAnswer;
+    if (values.position !== undefined) position = values.position;
+  },
+  requests(): number {
+    return requests;
+  },
+  reset(): void {
+    status = 'granted';
+    requestAnswer = 'granted';
+    position = { latitude: 24.7136, longitude: 46.6753 };
+    requests = 0;
+  },
+};
