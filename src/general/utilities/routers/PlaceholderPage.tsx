@@ -12,5 +12,5 @@ export function PlaceholderPage({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 16, color: '#031626' },
+  name: { fontSize: 16, color: '#031626', fontFamily: 'Cairo_400Regular' },
 });
