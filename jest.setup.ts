@@ -32,3 +32,4 @@ jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: () =
 jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, default: () => ({}) }));
 
 jest.mock('./src/general/utilities/storage/secure', () => require('./src/general/utilities/storage/secure.memory'));
+jest.mock('./src/general/constants/push/messaging', () => require('./src/general/constants/push/messaging.web'));
