@@ -33,11 +33,18 @@ import type { UpdateCustomerModel } from '../models/update_customer_model/Update
 /** What the operations use of the gateway; one is made per request. */
 export interface CustomerGateway {
   get(body: FieldMap, path: string): Promise<JsonObject | null>;
-  post(body: FieldMap, path: string, options?: { showLoader?: boolean }): Promise<JsonObject | null>;
+  post(
+    body: FieldMap,
+    path: string,
+    options?: { showLoader?: boolean },
+  ): Promise<JsonObject | null>;
   uploadFile(body: UploadFieldMap, path: string): Promise<JsonObject | null>;
 }
 
-export type GatewayMaker = (ctx: AppContext, options: { forceRefresh?: boolean }) => CustomerGateway;
+export type GatewayMaker = (
+  ctx: AppContext,
+  options: { forceRefresh?: boolean },
+) => CustomerGateway;
 
 export const makeDioHelper: GatewayMaker = (ctx, options) => new DioHelper(ctx, options);
 
@@ -201,9 +208,13 @@ export class CustomerHttpMethods {
   /** On success the registration page gives way to account activation for the new user's id. */
   customerRegister(model: CustomerRegisterModel): Promise<boolean> {
     return this.attempt('RegisterClient', false, async () => {
-      const answer = await this.makeGateway(this.ctx, {}).post(model.toJson(), API + 'RegisterClient', {
-        showLoader: false,
-      });
+      const answer = await this.makeGateway(this.ctx, {}).post(
+        model.toJson(),
+        API + 'RegisterClient',
+        {
+          showLoader: false,
+        },
+      );
       if (!answer) return false;
       const id = readText(dataOf(answer), 'id');
       if (id === undefined) throw new JsonReadError('id', 'text', null);
@@ -270,7 +281,10 @@ export class CustomerHttpMethods {
     build: (answer: JsonObject) => T,
   ): Promise<T> {
     return this.attempt(action, empty, async () => {
-      const answer = await this.makeGateway(this.ctx, { forceRefresh: refresh }).get(body, API + action);
+      const answer = await this.makeGateway(this.ctx, { forceRefresh: refresh }).get(
+        body,
+        API + action,
+      );
       return answer ? build(answer) : empty;
     });
   }

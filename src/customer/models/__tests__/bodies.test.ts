@@ -20,7 +20,9 @@ describe('AddOrderModel', () => {
   ];
 
   test('the products text lists the picked products in order, as id and quantity texts, without spaces', () => {
-    expect(AddOrderModel.productsText(products)).toBe('[{"id":"7","qty":"2"},{"id":"9","qty":"1"}]');
+    expect(AddOrderModel.productsText(products)).toBe(
+      '[{"id":"7","qty":"2"},{"id":"9","qty":"1"}]',
+    );
     expect(AddOrderModel.productsText([new MarketItemModel({ id: 1 })])).toBe('[]');
   });
 
@@ -75,7 +77,14 @@ describe('AddOrderModel', () => {
     ],
     [
       'an empty market id and shipping value are left out too',
-      { marketId: '', haveProducts: false, shippingValue: '', haveDelivery: true, lang: 'ar', products: 'x' },
+      {
+        marketId: '',
+        haveProducts: false,
+        shippingValue: '',
+        haveDelivery: true,
+        lang: 'ar',
+        products: 'x',
+      },
       [
         ['haveProducts', 'false'],
         ['haveDelivery', 'true'],
@@ -150,7 +159,10 @@ describe('UpdateCustomerModel', () => {
   });
 
   test('a picked picture goes as one file part after the text parts', () => {
-    const body = new UpdateCustomerModel({ ...profile, imgProfile: new DeviceFile('file:///picked/me.jpg') });
+    const body = new UpdateCustomerModel({
+      ...profile,
+      imgProfile: new DeviceFile('file:///picked/me.jpg'),
+    });
     const parts = wire(body.toJson());
     expect(parts[parts.length - 1]).toEqual(['imgProfile', '<file me.jpg>']);
     expect(parts.filter(([name]) => name === 'imgProfile')).toHaveLength(1);

@@ -17,7 +17,13 @@ import { ProviderOrderNotificationModel } from '../provider_order_notification_m
 
 const slider = { title: 'عرض', img: 'https://img.example/s1.png' };
 const category = { id: 4, count: 3, name: 'بقالة', selected: true };
-const market = { id: '201', img: 'https://img.example/m.png', name: 'الخير', rate: 4, haveDelivery: true };
+const market = {
+  id: '201',
+  img: 'https://img.example/m.png',
+  name: 'الخير',
+  rate: 4,
+  haveDelivery: true,
+};
 const offerCounts = { districtOffersCount: 1, cityOffersCount: 2, countryOffersCount: 5 };
 const marketSearch = {
   id: '202',
@@ -92,18 +98,36 @@ const models: [string, Reader, JsonObject][] = [
     },
   ],
   ['MarketItemModel', MarketItemModel, marketItem],
-  ['NotifyOrderModel', NotifyOrderModel, { id: 2, text: 'سباكة', img: 'https://i/t.png', selected: true }],
+  [
+    'NotifyOrderModel',
+    NotifyOrderModel,
+    { id: 2, text: 'سباكة', img: 'https://i/t.png', selected: true },
+  ],
   [
     'NotifyModel',
     NotifyModel,
-    { id: 9, text: 'تم قبول طلبك', date: '2025-06-16 10:40', type: 5, img: 'https://i/n.png', orderId: 31 },
+    {
+      id: 9,
+      text: 'تم قبول طلبك',
+      date: '2025-06-16 10:40',
+      type: 5,
+      img: 'https://i/n.png',
+      orderId: 31,
+    },
   ],
   ['OrderModel', OrderModel, order],
   ['ProductOrderModel', ProductOrderModel, productLine],
   [
     'ProviderOrderNotificationModel',
     ProviderOrderNotificationModel,
-    { id: '4', img: 'https://i/p.png', name: 'أحمد', phone: '0550000000', whatsApp: '0550000000', text: 'مرحبا' },
+    {
+      id: '4',
+      img: 'https://i/p.png',
+      name: 'أحمد',
+      phone: '0550000000',
+      whatsApp: '0550000000',
+      text: 'مرحبا',
+    },
   ],
 ];
 
@@ -124,7 +148,12 @@ describe.each(models)('%s', (_name, Model, full) => {
 });
 
 test('absent scalars read unset, or as their defaults, and are written as null', () => {
-  expect(CategoryModel.fromJson({}).toJson()).toEqual({ id: null, count: 1, name: null, selected: false });
+  expect(CategoryModel.fromJson({}).toJson()).toEqual({
+    id: null,
+    count: 1,
+    name: null,
+    selected: false,
+  });
   expect(MarketItemModel.fromJson({}).toJson()).toMatchObject({ id: null, price: null, count: 0 });
   expect(NotifyOrderModel.fromJson({ selected: null }).selected).toBe(false);
   expect(OrderModel.fromJson({ products: [] }).toJson()).toEqual({
@@ -153,14 +182,20 @@ describe('strict reads refuse what the answer must not be', () => {
   const home = { sliders: [], categories: [], markets: [], offers: {} };
   test.each<[string, () => unknown]>([
     ['market id as a number', () => Market.fromJson({ ...market, id: 201 })],
-    ['market search id as a number', () => MarketSearchModel.fromJson({ ...marketSearch, id: 202 })],
+    [
+      'market search id as a number',
+      () => MarketSearchModel.fromJson({ ...marketSearch, id: 202 }),
+    ],
     ['market search lat as a number', () => MarketSearchModel.fromJson({ lat: 24.7 })],
     ['order id as a text', () => OrderModel.fromJson({ ...order, id: '31' })],
     ['order price with a fraction', () => OrderModel.fromJson({ ...order, price: 27.5 })],
     ['order publicOrder as 0', () => OrderModel.fromJson({ ...order, publicOrder: 0 })],
     ['order without products', () => OrderModel.fromJson({ id: 1 })],
     ['order with products null', () => OrderModel.fromJson({ ...order, products: null })],
-    ['order with a product line that is not an object', () => OrderModel.fromJson({ ...order, products: ['x'] })],
+    [
+      'order with a product line that is not an object',
+      () => OrderModel.fromJson({ ...order, products: ['x'] }),
+    ],
     ['home without offers', () => HomeModel.fromJson({ sliders: [], categories: [], markets: [] })],
     ['home offers as a list', () => HomeModel.fromJson({ ...home, offers: [] })],
     ['home without sliders', () => HomeModel.fromJson({ categories: [], markets: [], offers: {} })],
@@ -171,9 +206,15 @@ describe('strict reads refuse what the answer must not be', () => {
     ['market item count as a text', () => MarketItemModel.fromJson({ count: '2' })],
     ['category selected as "false"', () => CategoryModel.fromJson({ selected: 'false' })],
     ['notify orderId as a text', () => NotifyModel.fromJson({ orderId: '31' })],
-    ['contact card phone as a number', () => ProviderOrderNotificationModel.fromJson({ phone: 55 })],
+    [
+      'contact card phone as a number',
+      () => ProviderOrderNotificationModel.fromJson({ phone: 55 }),
+    ],
     ['slider img as a list', () => SliderModel.fromJson({ img: [] })],
-    ['nested item with a wrong type', () => MarketModel.fromJson({ sliders: [], markets: [{ id: 1 }] })],
+    [
+      'nested item with a wrong type',
+      () => MarketModel.fromJson({ sliders: [], markets: [{ id: 1 }] }),
+    ],
   ])('%s', (_case, read) => {
     expect(read).toThrow(JsonReadError);
   });
@@ -181,5 +222,9 @@ describe('strict reads refuse what the answer must not be', () => {
 
 test('models made without lists start with empty ones', () => {
   expect(new MarketModel().toJson()).toEqual({ sliders: [], markets: [] });
-  expect(new OfferModel().toJson()).toEqual({ districtOffers: [], cityOffers: [], countryOffers: [] });
+  expect(new OfferModel().toJson()).toEqual({
+    districtOffers: [],
+    cityOffers: [],
+    countryOffers: [],
+  });
 });

@@ -1,0 +1,746 @@
+/** @jest-environment node */
+import { solidPng } from '../../../../devserver/png';
+import type { DevServer } from '../../../../devserver/server';
+import { startTestServer } from '../../../../devserver/testing';
+import { makeTestApp, type TestApp } from '../../../../test/render';
+import { GlobalState } from '../../../general/constants/GlobalState';
+import { toastStore } from '../../../general/constants/ModaLs/feedbackStores';
+import { DropDownModel } from '../../../general/models/DropDownModel';
+import { UserModel } from '../../../general/models/UserModel';
+import { AppConfig } from '../../../general/utilities/config';
+import { clearResponseCache } from '../../../general/utilities/http/cache/CacheManager';
+import type { JsonObject } from '../../../general/utilities/json';
+import { secureStore } from '../../../general/utilities/storage/secure';
+import { getSavedData } from '../../../general/utilities/utils/SessionData';
+import { AddOrderModel, type AddOrderFields } from '../../models/add_order_model/AddOrderModel';
+import { HomeModel } from '../../models/home_model/HomeModel';
+import { MarketModel } from '../../models/market_model/MarketModel';
+import { MarketProductModel } from '../../models/market_model/MarketProductModel';
+import { MarketSearchModel } from '../../models/market_model/MarketSearchModel';
+import { NotifyModel } from '../../models/notify_model/NotifyModel';
+import { NotifyOrderModel } from '../../models/notify_order_model/NotifyOrderModel';
+import { OfferModel } from '../../models/offer_model/OfferModel';
+import { OrderModel } from '../../models/order_model/OrderModel';
+import { ProviderOrderNotificationModel } from '../../models/provider_order_notification_model/ProviderOrderNotificationModel';
+import { CustomerRegisterModel } from '../../models/register_model/CustomerRegisterModel';
+import { UpdateCustomerModel } from '../../models/update_customer_model/UpdateCustomerModel';
+import { makeDioHelper, type GatewayMaker } from '../CustomerHttpMethods';
+import { CustomerRepository } from '../CustomerRepository';
+
+const CUSTOMER = { id: '101', phone: '0500000001' };
+
+let server: DevServer;
+let app: TestApp;
+/** How each gateway the operations made was used, in order. */
+let uses: { method: string; forceRefresh?: boolean; showLoader?: boolean }[];
+
+const recordingGateway: GatewayMaker = (ctx, options) => {
+  const gateway = makeDioHelper(ctx, options);
+  return {
+    get(body, path) {
+      uses.push({ method: 'get', forceRefresh: options.forceRefresh });
+      return gateway.get(body, path);
+    },
+    post(body, path, o) {
+      uses.push({ method: 'post', showLoader: o?.showLoader ?? true });
+      return gateway.post(body, path, o);
+    },
+    uploadFile(body, path) {
+      uses.push({ method: 'uploadFile' });
+      return gateway.uploadFile(body, path);
+    },
+  };
+};
+
+const repo = () => new CustomerRepository(app.ctx, recordingGateway);
+const journal = () => server.world.journal;
+const ids = (list: { id?: unknown }[]) => list.map((m) => m.id);
+
+beforeAll(async () => {
+  // The gateway's request log; its lines are tested with the gateway.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  server = await startTestServer();
+  AppConfig.override({ apiBaseUrl: server.url });
+});
+afterAll(async () => {
+  AppConfig.reset();
+  toastStore.dismiss('simple');
+  toastStore.dismiss('notify');
+  await server.close();
+});
+beforeEach(async () => {
+  server.control.reset();
+  await clearResponseCache();
+  GlobalState.put('token', server.control.signIn(CUSTOMER.phone));
+  app = makeTestApp();
+  uses = [];
+});
+
+type Kind = 'read' | 'forced read' | 'send' | 'quiet send' | 'upload';
+
+interface Case {
+  op: string;
+  kind: Kind;
+  /** The path after "/api/v1/". */
+  action: string;
+  run: (r: CustomerRepository, refresh: boolean) => Promise<unknown>;
+  /** The text parts as the server received them (passwords arrive masked in its journal). */
+  fields: [string, string][];
+  check: (result: unknown) => void;
+  empty: unknown;
+  /** False for sends, whose result does not depend on what the answer holds. */
+  readsAnswer?: boolean;
+}
+
+const orderIds = (statuses: number[]) =>
+  server.world.ordersOf(CUSTOMER.id, statuses).map((o) => o.id);
+
+type OrderListOp =
+  | 'getWaitingOrders'
+  | 'getAcceptedOrders'
+  | 'getCurrentOrders'
+  | 'getFinishedOrders'
+  | 'getRefusedOrders';
+
+const orderList = (op: OrderListOp, action: string, statuses: number[]): Case => ({
+  op,
+  kind: 'read',
+  action,
+  run: (r, refresh) => r[op](refresh),
+  fields: [['lang', 'ar']],
+  check: (result) => {
+    const list = result as OrderModel[];
+    expect(list.every((o) => o instanceof OrderModel)).toBe(true);
+    expect(ids(list)).toEqual(orderIds(statuses));
+    expect(list.length).toBeGreaterThan(0);
+  },
+  empty: [],
+});
+
+const registration = () =>
+  new CustomerRegisterModel({
+    userName: 'ليلى',
+    email: 'laila@example.com',
+    phone: '0511111111',
+    password: '123456',
+    district: 13,
+    streetName: 'الملز',
+    homeNumber: '4',
+    location: 'الرياض',
+    lat: '24',
+    lng: '46.738586',
+    lang: 'ar',
+  });
+
+const profileUpdate = () =>
+  new UpdateCustomerModel({
+    lang: 'ar',
+    userName: 'أحمد',
+    phone: CUSTOMER.phone,
+    email: 'ahmed@example.com',
+    location: 'الرياض، الملقا',
+    lat: '24.8',
+    lng: '46',
+    district: 13,
+    streetName: 'أنس بن مالك',
+    homeNumber: '7',
+    imgProfile: new Blob([new Uint8Array(solidPng(2, 2, [200, 30, 30]))]),
+  });
+
+const allMarkets: AddOrderFields = {
+  haveProducts: false,
+  shippingValue: '15',
+  haveDelivery: true,
+  lang: 'ar',
+  products: 'خبز وحليب',
+};
+
+const cases: Case[] = [
+  {
+    op: 'getHome',
+    kind: 'read',
+    action: 'ClientHome',
+    run: (r, refresh) => r.getHome(refresh, false),
+    fields: [
+      ['lang', 'ar'],
+      ['haveArriveOnly', 'false'],
+    ],
+    check: (result) => {
+      const home = result as HomeModel;
+      expect(home).toBeInstanceOf(HomeModel);
+      expect(ids(home.categories)).toEqual(server.world.categories.map((c) => c.id));
+      expect(home.markets.length).toBeGreaterThan(0);
+      expect(app.holders.notifyCount.state.notifyCount).toBe(server.world.unreadCount(CUSTOMER.id));
+    },
+    empty: null,
+  },
+  {
+    op: 'getMarkets',
+    kind: 'read',
+    action: 'ListMarkets',
+    // The point 0, 0 stands for "anywhere"; whole coordinates must still go as reals.
+    run: (r, refresh) => r.getMarkets(refresh, '', 0, 0),
+    fields: [
+      ['lang', 'ar'],
+      ['text', ''],
+      ['lat', '0.0'],
+      ['lng', '0.0'],
+    ],
+    check: (result) => {
+      const model = result as MarketModel;
+      expect(model).toBeInstanceOf(MarketModel);
+      expect(model.sliders.length).toBeGreaterThan(0);
+      expect(ids(model.markets).sort()).toEqual(
+        server.world
+          .markets()
+          .map((m) => m.id)
+          .sort(),
+      );
+      expect(model.markets[0]).toBeInstanceOf(MarketSearchModel);
+    },
+    empty: new MarketModel(),
+  },
+  {
+    op: 'getMarketProduct',
+    kind: 'read',
+    action: 'ListMarketProducts',
+    run: (r, refresh) => r.getMarketProduct(refresh, '201'),
+    fields: [
+      ['lang', 'ar'],
+      ['userId', '201'],
+    ],
+    check: (result) => {
+      const model = result as MarketProductModel;
+      expect(model).toBeInstanceOf(MarketProductModel);
+      expect(model.id).toBe('201');
+      expect(ids(model.products)).toEqual(server.world.productsOf('201').map((p) => p.id));
+    },
+    empty: null,
+  },
+  {
+    op: 'getCategoryMarket',
+    kind: 'read',
+    action: 'ListCategoryMarkets',
+    run: (r, refresh) => r.getCategoryMarket(refresh, 1),
+    fields: [
+      ['lang', 'ar'],
+      ['categoryId', '1'],
+    ],
+    check: (result) => {
+      const list = result as MarketSearchModel[];
+      const expected = server.world.markets().filter((m) => m.provider?.categoryId === 1);
+      expect(ids(list)).toEqual(expected.map((m) => m.id));
+      expect(list[0]).toBeInstanceOf(MarketSearchModel);
+    },
+    empty: [],
+  },
+  {
+    op: 'getOffers',
+    kind: 'read',
+    action: 'ListOffers',
+    run: (r, refresh) => r.getOffers(refresh),
+    fields: [['lang', 'ar']],
+    check: (result) => {
+      const model = result as OfferModel;
+      expect(model).toBeInstanceOf(OfferModel);
+      expect(model.countryOffers.length).toBe(
+        server.world.offersIn('country', server.world.account(CUSTOMER.id)).length,
+      );
+    },
+    empty: new OfferModel(),
+  },
+  orderList('getWaitingOrders', 'ListClientWaitingOrders', [0]),
+  orderList('getAcceptedOrders', 'ListClientAcceptedOrders', [1]),
+  orderList('getCurrentOrders', 'ListClientCurrentOrders', [2]),
+  orderList('getFinishedOrders', 'ListClientFinishedOrders', [3, 4]),
+  orderList('getRefusedOrders', 'ListClientRefusedOrders', [5]),
+  {
+    op: 'getOrderDetails',
+    kind: 'read',
+    action: 'GetClientOrder',
+    run: (r, refresh) => r.getOrderDetails(refresh, 1005),
+    fields: [
+      ['lang', 'ar'],
+      ['orderId', '1005'],
+    ],
+    check: (result) => {
+      const order = result as OrderModel;
+      expect(order).toBeInstanceOf(OrderModel);
+      expect(order).toMatchObject({ id: 1005, status: 2, providerId: '201' });
+      expect(order.products.length).toBe(server.world.order(1005)!.items.length);
+    },
+    empty: null,
+  },
+  {
+    op: 'getClientNotify',
+    kind: 'read',
+    action: 'ListOfNotify',
+    run: (r, refresh) => {
+      app.holders.notifyCount.onUpdateCount(7);
+      return r.getClientNotify(refresh);
+    },
+    fields: [['lang', 'ar']],
+    check: (result) => {
+      const list = result as NotifyModel[];
+      expect(list[0]).toBeInstanceOf(NotifyModel);
+      expect(ids(list)).toEqual(server.world.notificationsOf(CUSTOMER.id).map((n) => n.id));
+      expect(app.holders.notifyCount.state.notifyCount).toBe(0);
+    },
+    empty: [],
+  },
+  {
+    op: 'getOrderNotify',
+    kind: 'read',
+    action: 'GetProviderOrderNotificationInformation',
+    run: (r, refresh) => r.getOrderNotify(refresh, 3),
+    fields: [
+      ['lang', 'ar'],
+      ['notifyId', '3'],
+    ],
+    check: (result) => {
+      const card = result as ProviderOrderNotificationModel;
+      expect(card).toBeInstanceOf(ProviderOrderNotificationModel);
+      const provider = server.world.account(
+        server.world.notifications.find((n) => n.id === 3)!.providerId!,
+      )!;
+      expect(card.phone).toBe(provider.phone);
+    },
+    empty: null,
+  },
+  {
+    op: 'getNotifyOrder',
+    kind: 'forced read',
+    action: 'ListImgsAndTextForNotifyOrder',
+    run: (r) => r.getNotifyOrder(1),
+    fields: [
+      ['lang', 'ar'],
+      ['categoryId', '1'],
+    ],
+    check: (result) => {
+      const list = result as NotifyOrderModel[];
+      expect(list[0]).toBeInstanceOf(NotifyOrderModel);
+      expect(ids(list)).toEqual(
+        server.world.serviceTiles.filter((t) => t.categoryId === 1).map((t) => t.id),
+      );
+    },
+    empty: [],
+  },
+  {
+    op: 'getCities',
+    kind: 'forced read',
+    action: 'ListCities',
+    run: (r) => r.getCities(),
+    fields: [['lang', 'ar']],
+    check: (result) => {
+      const list = result as DropDownModel[];
+      expect(list[0]).toBeInstanceOf(DropDownModel);
+      expect(list.map((c) => c.name)).toEqual(server.world.cities.map((c) => c.name.ar));
+    },
+    empty: [],
+  },
+  {
+    op: 'getRegions',
+    kind: 'forced read',
+    action: 'ListDistricts',
+    run: (r) => r.getRegions(1),
+    fields: [
+      ['lang', 'ar'],
+      ['cityId', '1'],
+    ],
+    check: (result) => {
+      const list = result as DropDownModel[];
+      expect(ids(list)).toEqual(
+        server.world.districts.filter((d) => d.cityId === 1).map((d) => d.id),
+      );
+    },
+    empty: [],
+  },
+  {
+    op: 'addNotificationOrder',
+    kind: 'send',
+    action: 'AddNotificationOrder',
+    run: (r) => r.addNotificationOrder('توصيل مقاضي المنزل , ', 1),
+    fields: [
+      ['lang', 'ar'],
+      ['text', 'توصيل مقاضي المنزل , '],
+      ['category', '1'],
+    ],
+    check: (result) => {
+      expect(result).toBe(true);
+      expect(server.world.serviceRequests.at(-1)).toMatchObject({
+        categoryId: 1,
+        customerId: CUSTOMER.id,
+      });
+    },
+    empty: false,
+    readsAnswer: false,
+  },
+  {
+    op: 'addOrder',
+    kind: 'send',
+    action: 'AddOrder',
+    run: (r) => r.addOrder(new AddOrderModel(allMarkets)),
+    fields: [
+      ['haveProducts', 'false'],
+      ['shippingValue', '15.0'],
+      ['haveDelivery', 'true'],
+      ['lang', 'ar'],
+      ['products', 'خبز وحليب'],
+    ],
+    check: (result) => {
+      expect(result).toBe(true);
+      expect(server.world.orders.at(-1)).toMatchObject({
+        marketId: null,
+        publicOrder: true,
+        description: 'خبز وحليب',
+      });
+    },
+    empty: false,
+    readsAnswer: false,
+  },
+  {
+    op: 'payOrder',
+    kind: 'send',
+    action: 'PayOrder',
+    run: (r) => r.payOrder(1003),
+    fields: [
+      ['lang', 'ar'],
+      ['orderId', '1003'],
+    ],
+    check: (result) => {
+      expect(result).toBe(true);
+      expect(server.world.order(1003)!.status).toBe(2);
+    },
+    empty: false,
+    readsAnswer: false,
+  },
+  {
+    op: 'addRate',
+    kind: 'quiet send',
+    action: 'AddRateDeleget',
+    run: (r) => r.addRate('ممتاز', 4, '203', 1006),
+    fields: [
+      ['lang', 'ar'],
+      ['text', 'ممتاز'],
+      ['rate', '4.0'],
+      ['delegetId', '203'],
+      ['orderId', '1006'],
+    ],
+    check: (result) => {
+      expect(result).toBe(true);
+      expect(server.world.order(1006)!.rating).toEqual({ rate: 4, text: 'ممتاز' });
+    },
+    empty: false,
+    readsAnswer: false,
+  },
+  {
+    op: 'changePassword',
+    kind: 'quiet send',
+    action: 'ChangePassward',
+    run: (r) => r.changePassword('123456', '654321'),
+    fields: [
+      ['oldPassword', '***'],
+      ['newPassword', '***'],
+      ['lang', 'ar'],
+    ],
+    check: (result) => {
+      expect(result).toBe(true);
+      const account = server.world.accountByPhone(CUSTOMER.phone)!;
+      expect(server.world.passwordMatches(account, '654321')).toBe(true);
+    },
+    empty: false,
+    readsAnswer: false,
+  },
+  {
+    op: 'customerRegister',
+    kind: 'quiet send',
+    action: 'RegisterClient',
+    run: (r) => r.customerRegister(registration()),
+    fields: [
+      ['userName', 'ليلى'],
+      ['email', 'laila@example.com'],
+      ['phone', '0511111111'],
+      ['password', '***'],
+      ['district', '13'],
+      ['streetName', 'الملز'],
+      ['homeNumber', '4'],
+      ['location', 'الرياض'],
+      ['lat', '24.0'],
+      ['lng', '46.738586'],
+      ['lang', 'ar'],
+    ],
+    check: (result) => {
+      expect(result).toBe(true);
+      const created = server.world.accountByPhone('0511111111')!;
+      expect(app.router.calls).toEqual([['popAndPush', 'ActiveAccountRoute']]);
+      expect(popAndPush.mock.calls[0][0]).toMatchObject({
+        path: '/active-account',
+        args: { id: created.id },
+      });
+    },
+    empty: false,
+  },
+  {
+    op: 'updateCustomerData',
+    kind: 'upload',
+    action: 'UpdateDataUser',
+    run: (r) => r.updateCustomerData(profileUpdate()),
+    fields: [
+      ['userName', 'أحمد'],
+      ['email', 'ahmed@example.com'],
+      ['phone', CUSTOMER.phone],
+      ['lang', 'ar'],
+      ['district', '13'],
+      ['streetName', 'أنس بن مالك'],
+      ['homeNumber', '7'],
+      ['location', 'الرياض، الملقا'],
+      ['lat', '24.8'],
+      ['lng', '46.0'],
+    ],
+    check: (result) => {
+      expect(result).toBe(true);
+      expect(
+        journal()
+          .at(-1)!
+          .files.map((f) => f.name),
+      ).toEqual(['imgProfile']);
+      const published = app.holders.user.state.model;
+      expect(published.customerModel).toMatchObject({
+        userName: 'أحمد',
+        districtId: 13,
+        lat: '24.8',
+      });
+      expect(published.customerModel!.imgProfile).toMatch(/\/uploads\//);
+      expect(published).toMatchObject({ lang: 'ar', typeUser: 1 });
+    },
+    empty: false,
+  },
+];
+
+let popAndPush: jest.SpyInstance;
+beforeEach(() => {
+  popAndPush = jest.spyOn(app.router, 'popAndPush');
+});
+
+test('the table holds every operation of the repository once', () => {
+  const methods = Object.getOwnPropertyNames(CustomerRepository.prototype).filter(
+    (n) => n !== 'constructor',
+  );
+  expect(cases.map((c) => c.op).sort()).toEqual(methods.sort());
+  expect(methods).toHaveLength(23);
+});
+
+describe.each(cases)('$op', (c) => {
+  test(`posts to "/api/v1/${c.action}" with its fields in order and builds its result`, async () => {
+    const result = await c.run(repo(), true);
+    const sent = journal().filter((e) => e.action === c.action);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fields).toEqual(c.fields);
+    expect(sent[0].status).toBe(200);
+    c.check(result);
+  });
+
+  test(`goes through the gateway as a ${c.kind}`, async () => {
+    const expected = {
+      read: [
+        { method: 'get', forceRefresh: false },
+        { method: 'get', forceRefresh: true },
+      ],
+      'forced read': [
+        { method: 'get', forceRefresh: true },
+        { method: 'get', forceRefresh: true },
+      ],
+      send: [{ method: 'post', showLoader: true }],
+      'quiet send': [{ method: 'post', showLoader: false }],
+      upload: [{ method: 'uploadFile' }],
+    }[c.kind];
+    await c.run(repo(), false);
+    // Reading twice shows the screen's cache choice reaches the gateway; a send runs once.
+    if (c.kind === 'read' || c.kind === 'forced read') await c.run(repo(), true);
+    expect(uses).toEqual(expected);
+  });
+
+  test.each([
+    ['a server error', { status: 500 }],
+    ['an answer that is not JSON', { nonJson: true }],
+  ])('gives its empty result for %s, and touches no holder or page', async (_why, failure) => {
+    app.holders.notifyCount.onUpdateCount(7);
+    const userState = app.holders.user.state;
+    server.control.failNext({ ...failure, action: c.action });
+    await expect(c.run(repo(), true)).resolves.toEqual(c.empty);
+    expect(journal().at(-1)!.action).toBe(c.action);
+    expect(app.holders.notifyCount.state.notifyCount).toBe(7);
+    expect(app.holders.user.state).toBe(userState);
+    expect(app.router.calls).toEqual([]);
+  });
+});
+
+// An accepted answer that the models cannot read: the screen still gets a value it can show.
+// Sends are left out: their result does not depend on what the answer holds.
+describe.each(cases.filter((c) => c.readsAnswer !== false))('$op', (c) => {
+  test.each<[string, JsonObject]>([
+    ['no data', { key: 1, msg: '' }],
+    ['data of another type', { key: 1, msg: '', data: 'ok', notify: 'ok' }],
+    ['items of the wrong types', { key: 1, msg: '', data: [{ id: 'x' }], notify: [{ id: 'x' }] }],
+  ])('gives its empty result for an accepted answer with %s', async (_why, answer) => {
+    const canned: GatewayMaker = () => ({
+      get: async () => answer,
+      post: async () => answer,
+      uploadFile: async () => answer,
+    });
+    app.holders.notifyCount.onUpdateCount(7);
+    const userState = app.holders.user.state;
+    await expect(c.run(new CustomerRepository(app.ctx, canned), true)).resolves.toEqual(c.empty);
+    expect(app.holders.notifyCount.state.notifyCount).toBe(7);
+    expect(app.holders.user.state).toBe(userState);
+    expect(app.router.calls).toEqual([]);
+  });
+});
+
+describe('getHome and the unread count', () => {
+  test('an answer from the response cache sets the count too', async () => {
+    const count = server.world.unreadCount(CUSTOMER.id);
+    expect(count).toBeGreaterThan(0);
+    await repo().getHome(true, false);
+    app.holders.notifyCount.onUpdateCount(99);
+    const before = journal().length;
+    expect(await repo().getHome(false, false)).toBeInstanceOf(HomeModel);
+    expect(journal()).toHaveLength(before);
+    expect(app.holders.notifyCount.state.notifyCount).toBe(count);
+  });
+
+  test('a count that is not an integer leaves the count alone and still gives the home', async () => {
+    const home = { sliders: [], categories: [], markets: [], offers: {}, notifyCount: '3' };
+    const canned: GatewayMaker = () => ({
+      get: async () => ({ key: 1, msg: '', data: home }),
+      post: async () => null,
+      uploadFile: async () => null,
+    });
+    app.holders.notifyCount.onUpdateCount(5);
+    expect(await new CustomerRepository(app.ctx, canned).getHome(true, true)).toBeInstanceOf(
+      HomeModel,
+    );
+    expect(app.holders.notifyCount.state.notifyCount).toBe(5);
+  });
+});
+
+test('the notification list is read from the top-level "notify", never from "data"', async () => {
+  const canned: GatewayMaker = () => ({
+    get: async () => ({ key: 1, msg: '', data: [{ id: 1 }], notify: [{ id: 2, type: 3 }] }),
+    post: async () => null,
+    uploadFile: async () => null,
+  });
+  const list = await new CustomerRepository(app.ctx, canned).getClientNotify(true);
+  expect(list.map((n) => [n.id, n.type])).toEqual([[2, 3]]);
+});
+
+test('"lang" is the language of the moment the body is built', async () => {
+  app.langCubit.onUpdateLanguage('en');
+  const cities = await repo().getCities();
+  expect(journal().at(-1)!.fields).toEqual([['lang', 'en']]);
+  expect(cities.map((c) => c.name)).toEqual(server.world.cities.map((c) => c.name.en));
+});
+
+test.each(['getNotifyOrder', 'getCities', 'getRegions'] as const)(
+  '%s asks the server again even when a fresh answer is stored',
+  async (op) => {
+    const run = {
+      getNotifyOrder: () => repo().getNotifyOrder(1),
+      getCities: () => repo().getCities(),
+      getRegions: () => repo().getRegions(1),
+    }[op];
+    const first = await run();
+    await run();
+    const action = cases.find((c) => c.op === op)!.action;
+    expect(journal().filter((e) => e.action === action)).toHaveLength(2);
+    expect(first.length).toBeGreaterThan(0);
+  },
+);
+
+test.each<[string, AddOrderFields, Partial<Record<string, unknown>>]>([
+  [
+    'a product order to one market',
+    {
+      marketId: '201',
+      haveProducts: true,
+      shippingValue: '15',
+      haveDelivery: true,
+      lang: 'ar',
+      products: AddOrderModel.productsText([
+        { id: 1, count: 2 },
+        { id: 2, count: 0 },
+        { id: 3, count: 1 },
+      ]),
+    },
+    { marketId: '201', publicOrder: false, haveProducts: true },
+  ],
+  [
+    'a free-text order to one market',
+    {
+      marketId: '202',
+      haveProducts: false,
+      shippingValue: '15',
+      haveDelivery: false,
+      lang: 'en',
+      products: 'cake',
+    },
+    { marketId: '202', publicOrder: false, description: 'cake', shippingValue: 0 },
+  ],
+  [
+    'an order to all markets',
+    allMarkets,
+    { marketId: null, publicOrder: true, description: 'خبز وحليب' },
+  ],
+])('the server takes %s as sent', async (_case, fields, order) => {
+  expect(await repo().addOrder(new AddOrderModel(fields))).toBe(true);
+  const names = journal()
+    .at(-1)!
+    .fields.map(([name]) => name);
+  expect(names.includes('marketId')).toBe(fields.marketId !== undefined);
+  expect(server.world.orders.at(-1)).toMatchObject({ customerId: CUSTOMER.id, ...order });
+  if (fields.haveProducts) {
+    expect(server.world.orders.at(-1)!.items.map((i) => [i.productId, i.qty])).toEqual([
+      [1, 2],
+      [3, 1],
+    ]);
+  }
+});
+
+describe('updateCustomerData', () => {
+  test('stores the new record, keeping the session token and notification switch, before publishing it', async () => {
+    const token = GlobalState.get<string>('token');
+    app.holders.user.onUpdateUserData(new UserModel({ token, closeNotify: true, typeUser: 1 }));
+    const events: string[] = [];
+    const store = secureStore.setItem.bind(secureStore);
+    const setItem = jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+      events.push('stored');
+      await store(key, value);
+    });
+    const unsubscribe = app.holders.user.subscribe(() => events.push('published'));
+    try {
+      expect(await repo().updateCustomerData(profileUpdate())).toBe(true);
+    } finally {
+      unsubscribe();
+      setItem.mockRestore();
+    }
+    expect(events).toEqual(['stored', 'published']);
+    const saved = await getSavedData();
+    expect(saved.kind).toBe('user');
+    const model = (saved as { model: UserModel }).model;
+    expect(model).toMatchObject({ token, closeNotify: true, typeUser: 1, lang: 'ar' });
+    expect(model.customerModel?.userName).toBe('أحمد');
+    expect(app.holders.user.state.model.token).toBe(token);
+  });
+
+  test('a profile update without a new picture sends no picture part', async () => {
+    const update = profileUpdate();
+    update.imgProfile = undefined;
+    expect(await repo().updateCustomerData(update)).toBe(true);
+    expect(journal().at(-1)!.files).toEqual([]);
+    expect(
+      journal()
+        .at(-1)!
+        .fields.map(([name]) => name),
+    ).not.toContain('imgProfile');
+  });
+});
