@@ -17,6 +17,7 @@ module.exports = ({ config }) => ({
     supportsTablet: false,
     googleServicesFile: process.env.IOS_GOOGLE_SERVICES_FILE || './GoogleService-Info.plist',
     config: { googleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY },
+    infoPlist: { LSApplicationQueriesSchemes: ['whatsapp', 'maps'] },
   },
   android: {
     package: process.env.APP_ANDROID_PACKAGE || 'com.example.souq',
@@ -35,6 +36,7 @@ module.exports = ({ config }) => ({
     '@react-native-firebase/messaging',
     ['expo-notifications', { color: '#F3A31C' }],
     ['expo-location', { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to find markets near you.' }],
+    './plugins/withLinkQueries',
     ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to pick a profile or product image.' }],
   ],
   extra: {

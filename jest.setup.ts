@@ -33,3 +33,22 @@ jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, default
 
 jest.mock('./src/general/utilities/storage/secure', () => require('./src/general/utilities/storage/secure.memory'));
 jest.mock('./src/general/constants/push/messaging', () => require('./src/general/constants/push/messaging.web'));
+jest.mock('./src/general/utilities/back/backKey', () => require('./src/general/utilities/back/backKey.recorder'));
+jest.mock('./src/general/utilities/clipboard/clipboard', () => require('./src/general/utilities/clipboard/clipboard.fake'));
+jest.mock('./src/general/widgets/map/PlaceMap', () => require('./src/general/widgets/map/PlaceMap.web'));
+jest.mock('./src/general/constants/push/core', () => require('./src/general/constants/push/core.web'));
+jest.mock('./src/general/constants/push/localNotifications', () =>
+  require('./src/general/constants/push/localNotifications.web'),
+);
+jest.mock('./src/general/utilities/utils/device/deviceLocation', () =>
+  require('./src/general/utilities/utils/device/deviceLocation.fake'),
+);
+jest.mock('./src/general/utilities/utils/device/geocoder', () =>
+  require('./src/general/utilities/utils/device/geocoder.web'),
+);
+jest.mock('./src/general/utilities/utils/device/share', () =>
+  require('./src/general/utilities/utils/device/share.web'),
+);
+jest.mock('./src/general/utilities/utils/device/imagePicker', () =>
+  require('./src/general/utilities/utils/device/imagePicker.web'),
+);
