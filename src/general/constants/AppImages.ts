@@ -4,4 +4,5 @@ export const AppImages = {
   logo: require('../../../assets/images/logo.png') as number,
   drawer: require('../../../assets/images/drawer.png') as number,
   placeholder: require('../../../assets/images/placeholder.png') as number,
+  marker: require('../../../assets/images/marker.png') as number,
 } as const;

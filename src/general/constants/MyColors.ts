@@ -36,4 +36,6 @@ export const MyColors = Object.freeze({
   // Plain toolkit colours used beside the palette: default text and error red.
   pureBlack: '#000000',
   red: '#F44336',
+  /** The outline of the code cell being typed in. */
+  blue: '#2196F3',
 });
