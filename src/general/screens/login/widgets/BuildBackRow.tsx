@@ -1,0 +1,23 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MyColors } from '../../../constants/MyColors';
+import { BackArrowIcon } from '../../../widgets/icons/KitIcons';
+
+/**
+ * The page's own back arrow. Drawn dark: the sign-in background is white, where a white arrow
+ * would not be seen.
+ */
+export function BuildBackRow({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Pressable testID="login.back" accessibilityRole="button" hitSlop={10} onPress={onBack} style={styles.button}>
+        <BackArrowIcon size={25} color={MyColors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingTop: 20 },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
