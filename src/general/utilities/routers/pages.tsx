@@ -6,6 +6,21 @@ import React from 'react';
 import type { RouteName } from './routes';
 import { PlaceholderPage } from './PlaceholderPage';
 import { Splash } from '../../screens/splash/Splash';
+import { CustomerDrawer } from '../../../customer/screens/customer_drawer/CustomerDrawer';
+import { Products } from '../../../customer/screens/products/Products';
+import { SendOrderSuccess } from '../../../customer/screens/send_order_success/SendOrderSuccess';
+import { SendPaySuccess } from '../../../customer/screens/send_pay_success/SendPaySuccess';
+import { Success } from '../../../customer/screens/success/Success';
+import { Login } from '../../screens/login/Login';
+import { ForgetPassword } from '../../screens/forget_password/ForgetPassword';
+import { ActiveAccount } from '../../screens/active_account/ActiveAccount';
+import { ResetPassword } from '../../screens/reset_password/ResetPassword';
+import { SelectLang } from '../../screens/select_lang/SelectLang';
+import { Terms } from '../../screens/terms/Terms';
+import { SelectUser } from '../../screens/select_user/SelectUser';
+import { ConfirmPassword } from '../../screens/confirm_password/ConfirmPassword';
+import { ChangePassword } from '../../screens/change_password/ChangePassword';
+import { LocationAddress } from '../../screens/location_address/LocationAddress';
 
 export interface PageProps<Args = unknown> {
   args: Args;
@@ -21,6 +36,21 @@ function placeholder(name: RouteName): PageComponent {
 
 export const PAGES: Partial<Record<RouteName, PageComponent>> = {
   SplashRoute: Splash,
+  CustomerDrawerRoute: CustomerDrawer,
+  ProductsRoute: Products,
+  SendOrderSuccessRoute: SendOrderSuccess,
+  SendPaySuccessRoute: SendPaySuccess,
+  SuccessRoute: Success,
+  LoginRoute: Login,
+  ForgetPasswordRoute: ForgetPassword,
+  ActiveAccountRoute: ActiveAccount,
+  ResetPasswordRoute: ResetPassword,
+  SelectLangRoute: SelectLang,
+  TermsRoute: Terms,
+  SelectUserRoute: SelectUser,
+  ConfirmPasswordRoute: ConfirmPassword,
+  ChangePasswordRoute: ChangePassword,
+  LocationAddressRoute: LocationAddress,
 };
 
 export function pageFor(name: RouteName): PageComponent {
