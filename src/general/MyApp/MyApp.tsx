@@ -47,7 +47,7 @@ export function MyApp() {
   return (
     <AppContextContext.Provider value={ctx}>
       <AppHoldersContext.Provider value={holders}>
-        <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
+        <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app.root">
           <NavigationContainer
             ref={navRef}
             theme={defaultThem()}
