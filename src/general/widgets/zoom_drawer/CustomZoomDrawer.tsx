@@ -98,7 +98,7 @@ export function CustomZoomDrawer({
   return (
     <DrawerContext.Provider value={controller}>
       <GestureDetector gesture={pan}>
-        <View testID={testID} style={styles.root} onLayout={measure}>
+        <View testID={testID} style={[styles.root, styles.clip]} onLayout={measure}>
           <View style={StyleSheet.absoluteFill}>{menuScreen}</View>
           <Layer t={t} phase={phase} rtl={rtl} slideWidth={slideWidth} width={layerWidth} baseScale={0.9} lag={2 * lag}>
             <View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: 31 / 255 }]} />
@@ -171,5 +171,6 @@ function Layer({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // The moved page must not widen its parent: in right-to-left pages a browser would scroll to it.
   clip: { overflow: 'hidden' },
 });
