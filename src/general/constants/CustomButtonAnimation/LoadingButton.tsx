@@ -90,8 +90,8 @@ export function LoadingButton({
 
   const busy = look === ButtonState.Busy;
   return (
-    <View style={[styles.track, marginStyle(margin)]} onLayout={measure}>
-      <Animated.View style={[styles.body, { backgroundColor: color, borderColor: color }, body]}>
+    <View testID={`${testID}.track`} style={[styles.track, marginStyle(margin)]} onLayout={measure}>
+      <Animated.View testID={`${testID}.body`} style={[styles.body, { backgroundColor: color, borderColor: color }, body]}>
         <Pressable
           testID={testID}
           accessibilityRole="button"

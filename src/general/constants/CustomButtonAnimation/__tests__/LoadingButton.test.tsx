@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderWithApp } from '../../../../../test/render';
 import { ButtonState, CustomButtonState } from '../CustomButtonState';
 import { LoadingButton } from '../LoadingButton';
@@ -35,6 +36,21 @@ describe('the progress button', () => {
     run(20);
     expect(title()).toBeTruthy();
     expect(key.buttonState).toBe(ButtonState.Idle);
+  });
+
+  test.each([320, 768])('in a track %d wide it shrinks to a circle 45 across, and grows back to the full width', (width) => {
+    const key = new CustomButtonState();
+    renderWithApp(<LoadingButton buttonKey={key} title="Send" onTap={() => {}} testID="send" />);
+    fireEvent(screen.getByTestId('send.track'), 'layout', { nativeEvent: { layout: { width, height: 45, x: 0, y: 0 } } });
+    const body = () => getAnimatedStyle(screen.getByTestId('send.body'));
+    run(16);
+    expect(body()).toMatchObject({ width, borderRadius: 10 });
+    act(() => key.animateForward());
+    run(450);
+    expect(body()).toMatchObject({ width: 45, borderRadius: 22.5 });
+    act(() => key.animateReverse());
+    run(450);
+    expect(body()).toMatchObject({ width, borderRadius: 10 });
   });
 
   test('a reverse on a button at rest changes nothing', () => {
