@@ -1,0 +1,87 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useCubit } from '../../../general/blocks/Cubit';
+import { GenericInitialState } from '../../../general/blocks/generic_cubit/GenericCubit';
+import { MyColors } from '../../../general/constants/MyColors';
+import { SheetHost } from '../../../general/constants/ModaLs/ModalHelper';
+import { useAppContext } from '../../../general/utilities/AppContext';
+import { useTr } from '../../../general/utilities/localization/LocalizationMethods';
+import { AdsRoute } from '../../../general/utilities/routers/routes';
+import { useSignedInAction } from '../../widgets/signedIn';
+import { CustomerHomeData } from './CustomerHomeData';
+import { BuildAppBar } from './widgets/BuildAppBar';
+import { BuildButtons } from './widgets/BuildButtons';
+import { BuildGrid } from './widgets/BuildGrid';
+import { BuildLoadingView } from './widgets/BuildLoadingView';
+import { BuildSelection } from './widgets/BuildSelection';
+import { BuildSwiper } from './widgets/BuildSwiper';
+import { BuildTabView } from './widgets/BuildTabView';
+import { BuildText } from './widgets/BuildText';
+
+const OFFER_TABS = [
+  { key: 'sectionOffers', count: 'districtOffersCount' },
+  { key: 'cityOffers', count: 'cityOffersCount' },
+  { key: 'countryOffers', count: 'countryOffersCount' },
+] as const;
+
+/** The customer's start page: page 0 of the drawer shell. */
+export function CustomerHome() {
+  const ctx = useAppContext();
+  const tr = useTr();
+  const signedIn = useSignedInAction();
+  const [homeData] = useState(() => new CustomerHomeData());
+  const state = useCubit(homeData.homeCubit);
+
+  useEffect(() => {
+    void homeData.fetchData(ctx, { refresh: false });
+    void homeData.fetchData(ctx);
+  }, [ctx, homeData]);
+
+  const model = state.data;
+  let body: React.ReactElement;
+  if (state instanceof GenericInitialState || !model) {
+    body = <BuildLoadingView />;
+  } else {
+    const header = (
+      <View>
+        <BuildSwiper sliders={model.sliders} />
+        <View style={styles.offers}>
+          {OFFER_TABS.map((tab, index) => (
+            <BuildTabView
+              key={tab.key}
+              testID={`home.offers.${index}`}
+              title={tr(tab.key)}
+              count={String(model.offers[tab.count] ?? 0)}
+              onTap={signedIn(() => void ctx.router.push(new AdsRoute(index)))}
+            />
+          ))}
+        </View>
+        <BuildText />
+        <BuildSelection homeData={homeData} />
+      </View>
+    );
+    body = (
+      <BuildGrid
+        homeData={homeData}
+        markets={model.markets}
+        extraData={state}
+        header={header}
+        footer={<BuildButtons categories={model.categories} />}
+      />
+    );
+  }
+
+  return (
+    <View testID="home" style={styles.page}>
+      <BuildAppBar />
+      <View style={styles.body}>{body}</View>
+      <SheetHost host={homeData.sheetHost} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+  body: { flex: 1 },
+  offers: { flexDirection: 'row', paddingHorizontal: 6 },
+});
