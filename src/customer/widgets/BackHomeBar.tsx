@@ -1,0 +1,33 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MyColors } from '../../general/constants/MyColors';
+import { useAppContext } from '../../general/utilities/AppContext';
+import { useTr } from '../../general/utilities/localization/LocalizationMethods';
+import { MyText } from '../../general/widgets/MyText';
+import { backHome } from './backHome';
+
+/** The result screens' docked bar: "backHome" on the primary colour. */
+export function BackHomeBar({ testID }: { testID: string }) {
+  const ctx = useAppContext();
+  const tr = useTr();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.dock, { paddingBottom: insets.bottom + 16 }]}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => backHome(ctx)} style={styles.bar}>
+        <MyText title={tr('backHome')} size={12} color={MyColors.white} alignment="center" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dock: { paddingHorizontal: 16 },
+  bar: {
+    height: 45,
+    borderRadius: 10,
+    backgroundColor: MyColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
