@@ -1,0 +1,91 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppHolders } from '../../../general/blocks/AppHolders';
+import { useCubit } from '../../../general/blocks/Cubit';
+import { MyColors } from '../../../general/constants/MyColors';
+import { GeneralRepository } from '../../../general/resources/GeneralRepository';
+import { useAppContext } from '../../../general/utilities/AppContext';
+import { useTr } from '../../../general/utilities/localization/LocalizationMethods';
+import { LoginRoute } from '../../../general/utilities/routers/routes';
+import { Utils } from '../../../general/utilities/utils/Utils';
+import { MyText } from '../../../general/widgets/MyText';
+import type { IconProps } from '../../../general/widgets/icons/KitIcons';
+import { LoginIcon, LogoutIcon, ShareIcon } from '../../widgets/CustomerIcons';
+import { useSignedIn } from '../../widgets/signedIn';
+import { visibleEntries, type MenuItem } from './MenuItem';
+import { BuildUserHeader } from './widgets/BuildUserHeader';
+import { MenuItemWidget, menuRowStyles } from './widgets/MenuItemWidget';
+
+const GAP = 16;
+
+export interface MenuScreenProps {
+  mainMenu: readonly MenuItem[];
+  onSelect: (index: number) => void;
+}
+
+/** The menu behind the page: the user's head, the entries, share, and logout or login. */
+export function MenuScreen({ mainMenu, onSelect }: MenuScreenProps) {
+  const ctx = useAppContext();
+  const tr = useTr();
+  const signedIn = useSignedIn();
+  const [entries] = useState(() => [...mainMenu]);
+  const selectedIndex = useCubit(useAppHolders().drawer).index;
+  const shown = visibleEntries(entries, signedIn);
+
+  return (
+    <SafeAreaView testID="drawer.menu" style={styles.menu}>
+      <BuildUserHeader />
+      <ScrollView>
+        {shown.map((item) => (
+          <MenuItemWidget
+            key={String(item.index)}
+            item={item}
+            gap={GAP}
+            onSelect={onSelect}
+            selected={item.index === selectedIndex}
+          />
+        ))}
+        <MenuAction testID="drawer.menu.shareApp" title={tr('shareApp')} Icon={ShareIcon} onPress={() => void Utils.shareApp()} />
+        {signedIn ? (
+          <MenuAction
+            testID="drawer.menu.logout"
+            title={tr('logout')}
+            Icon={LogoutIcon}
+            onPress={() => void new GeneralRepository(ctx).logout()}
+          />
+        ) : (
+          <MenuAction
+            testID="drawer.menu.login"
+            title={tr('login')}
+            Icon={LoginIcon}
+            onPress={() => void ctx.router.push(new LoginRoute())}
+          />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function MenuAction({
+  testID,
+  title,
+  Icon,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  Icon: (props: IconProps) => React.ReactElement;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={menuRowStyles.row}>
+      <Icon size={24} color={MyColors.white} />
+      <MyText title={title} size={12} color={MyColors.white} style={{ marginStart: GAP }} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: MyColors.primary },
+});

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { MyColors } from '../../../../general/constants/MyColors';
+import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
+import { MyText } from '../../../../general/widgets/MyText';
+import type { MenuItem } from '../MenuItem';
+
+export interface MenuItemWidgetProps {
+  item: MenuItem;
+  gap: number;
+  onSelect: (index: number) => void;
+  selected: boolean;
+}
+
+/** A menu row: the entry's icon and title in white, shaded while its page is shown. */
+export function MenuItemWidget({ item, gap, onSelect, selected }: MenuItemWidgetProps) {
+  const tr = useTr();
+  return (
+    <Pressable
+      testID={`drawer.menu.${item.title}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onSelect(item.index)}
+      style={[styles.row, selected ? styles.selected : null]}
+    >
+      <Image source={item.icon} tintColor={MyColors.white} style={styles.icon} accessible={false} />
+      <MyText title={tr(item.title)} size={12} color={MyColors.white} style={{ marginStart: gap }} />
+    </Pressable>
+  );
+}
+
+export const menuRowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+});
+
+const styles = StyleSheet.create({
+  row: menuRowStyles.row,
+  // Black at 10 %.
+  selected: { backgroundColor: '#0000001A' },
+  icon: { width: 24, height: 24 },
+});
