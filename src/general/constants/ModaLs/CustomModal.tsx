@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isRtlLanguage, useLanguage } from '../../blocks/lang_cubit/LangCubit';
 import { MyText } from '../../widgets/MyText';
 import { CloseIcon } from '../../widgets/icons/KitIcons';
 import { MyColors } from '../MyColors';
@@ -15,6 +16,10 @@ export interface CustomModalProps {
 /** A sheet page: a primary title bar with a close button at the end, the content below it. */
 export function CustomModal({ title, onClose, children, testID }: CustomModalProps) {
   const insets = useSafeAreaInsets();
+  const rtl = isRtlLanguage(useLanguage());
+  // Insets are physical; the padding follows the reading direction.
+  const startInset = rtl ? insets.right : insets.left;
+  const endInset = rtl ? insets.left : insets.right;
   return (
     <View testID={testID} style={styles.page}>
       <View style={styles.bar}>
@@ -42,7 +47,7 @@ export function CustomModal({ title, onClose, children, testID }: CustomModalPro
       <ScrollView
         style={styles.content}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingStart: insets.left, paddingEnd: insets.right, paddingBottom: insets.bottom }}
+        contentContainerStyle={{ paddingStart: startInset, paddingEnd: endInset, paddingBottom: insets.bottom }}
       >
         {children}
       </ScrollView>
