@@ -143,7 +143,7 @@ export function cacheDatabase(): Promise<SqlDatabase> {
  * Where the file is opened: expo-sqlite unless a tool outside the app (the benchmark) gives its
  * own SQLite. Closes the database opened so far, so the next call opens the file again.
  */
-export async function useCacheDatabaseOpener(next: SqlOpener | null): Promise<void> {
+export async function setCacheDatabaseOpener(next: SqlOpener | null): Promise<void> {
   await closeCacheDatabase();
   opener = next ?? openExpoDatabase;
 }

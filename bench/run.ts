@@ -1,0 +1,168 @@
+/**
+ * Measures the response cache beside the network, in one run:
+ *   1. a read answered from the SQL store (a new gateway client per read, so its memory store is
+ *      empty, as in the app);
+ *   2. the same read sent to the local server on the loopback interface;
+ *   3. one stored entry looked up with 100, 10,000 and 100,000 rows in "cache_dio".
+ * SQLite is better-sqlite3 through the app's own database interface, in a temporary folder.
+ *
+ *   npm run bench
+ */
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { convertMd5 } from '../src/general/utilities/http/cache/CacheManager';
+import {
+  CACHE_TABLE,
+  cacheDatabase,
+  closeCacheDatabase,
+  setCacheDatabaseOpener,
+} from '../src/general/utilities/http/cache/cacheDatabase';
+import { buildCacheOptions } from '../src/general/utilities/http/cache/cacheOptions';
+import { DioCacheManager } from '../src/general/utilities/http/cache/DioCacheManager';
+import { DAY, HOUR } from '../src/general/utilities/http/cache/durations';
+import { DiskCacheStore } from '../src/general/utilities/http/cache/stores/DiskCacheStore';
+import { createHttpClient } from '../src/general/utilities/http/client';
+import { formParts, toFormData, type FieldMap } from '../src/general/utilities/http/formBody';
+import { toJsonText } from '../src/general/utilities/json';
+import {
+  wrapExpoDatabase,
+  type ExpoLikeDatabase,
+} from '../src/general/utilities/storage/sql/expoDatabase';
+import { SQLiteDatabase } from '../test/sqlite-node';
+
+const READS = 1000;
+const LOOKUPS = 2000;
+const ROW_COUNTS = [100, 10_000, 100_000];
+
+/**
+ * Median time of one task in microseconds, measured in a loop of its own after a warm-up (the
+ * steady state of each path; interleaving them measures the machine's idle wake-ups instead).
+ */
+async function median(times: number, task: () => Promise<unknown>): Promise<number> {
+  for (let i = 0; i < Math.min(100, times); i++) await task();
+  const samples: number[] = [];
+  for (let i = 0; i < times; i++) {
+    const start = process.hrtime.bigint();
+    await task();
+    samples.push(Number(process.hrtime.bigint() - start) / 1000);
+  }
+  return samples.sort((x, y) => x - y)[Math.floor(samples.length / 2)];
+}
+
+/** The local server in a process of its own, as a real server is: its work is not timed here. */
+function startServer(): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'devserver/main.ts', '--port', '0', '--quiet'],
+    {
+      cwd: path.join(__dirname, '..'),
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const url = /ready at (\S+)/.exec(out)?.[1];
+      if (url) resolve({ url, child });
+    });
+    child.once('exit', (code) => reject(new Error(`local server ended (${code})`)));
+  });
+}
+
+const us = (v: number) => `${v.toFixed(1).padStart(9)} µs`;
+
+async function main(): Promise<void> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'souq-bench-'));
+  await setCacheDatabaseOpener(async (fileName) => {
+    const file = path.join(dir, fileName);
+    return wrapExpoDatabase(
+      new SQLiteDatabase(file, new Database(file)) as unknown as ExpoLikeDatabase,
+    );
+  });
+  const server = await startServer();
+  try {
+    const body: FieldMap = { lang: 'ar', phone: '' };
+    const read = async (forceRefresh: boolean) => {
+      const client = createHttpClient({ baseURL: server.url, cache: new DioCacheManager() });
+      const options = buildCacheOptions(HOUR, {
+        maxStale: DAY,
+        subKey: toJsonText(body),
+        forceRefresh,
+        options: { extra: {} },
+      });
+      const response = await client.post(
+        '/api/v1/GetSetting',
+        toFormData(formParts(body)),
+        options,
+      );
+      if ((response.data as { key?: unknown }).key !== 1) throw new Error('unexpected answer');
+    };
+    const quiet = console.debug;
+    console.debug = () => {};
+    let network: number;
+    let hit: number;
+    try {
+      network = await median(READS, () => read(true));
+      hit = await median(READS, () => read(false));
+    } finally {
+      console.debug = quiet;
+    }
+
+    const db = await cacheDatabase();
+    const store = new DiskCacheStore();
+    const future = Date.now() + 30 * DAY;
+    const content = new TextEncoder().encode(JSON.stringify({ key: 1, msg: '', data: { n: 1 } }));
+    const lookups: number[] = [];
+    for (const rows of ROW_COUNTS) {
+      await db.run(`DELETE FROM ${CACHE_TABLE}`);
+      await db.transaction(async () => {
+        for (let i = 0; i < rows; i++) {
+          await db.run(
+            `INSERT INTO ${CACHE_TABLE} (key, subKey, max_age_date, max_stale_date, content, statusCode, headers) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+            [
+              convertMd5(`POST-host/api/v1/Path${i % 50}`),
+              convertMd5(`{"i":${i}}`),
+              future,
+              future,
+              content,
+              200,
+              null,
+            ],
+          );
+        }
+      });
+      const target = rows - 1;
+      const key = convertMd5(`POST-host/api/v1/Path${target % 50}`);
+      const subKey = convertMd5(`{"i":${target}}`);
+      lookups.push(
+        await median(LOOKUPS, async () => {
+          if (!(await store.getCacheObj(key, subKey))) throw new Error('entry not found');
+        }),
+      );
+    }
+
+    console.log('response cache benchmark (median per operation)');
+    console.log(`  read from the local server (loopback)   ${us(network)}`);
+    console.log(`  the same read from the SQL store        ${us(hit)}`);
+    ROW_COUNTS.forEach((rows, i) =>
+      console.log(`  stored entry looked up, ${String(rows).padStart(7)} rows   ${us(lookups[i])}`),
+    );
+    const hitRatio = network / hit;
+    const flatRatio = lookups[lookups.length - 1] / lookups[0];
+    console.log(`  cache hit vs network: ${hitRatio.toFixed(1)}x cheaper (target at least 10x)`);
+    console.log(`  lookup, 100,000 rows vs 100 rows: ${flatRatio.toFixed(2)}x (target under 2x)`);
+  } finally {
+    server.child.kill();
+    await closeCacheDatabase();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
