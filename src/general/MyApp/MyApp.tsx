@@ -47,7 +47,12 @@ export function MyApp() {
   return (
     <AppContextContext.Provider value={ctx}>
       <AppHoldersContext.Provider value={holders}>
-        <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app.root">
+        <View
+          // react-native-web resolves start/end styles from a `dir` on a view, not from CSS.
+          {...({ dir: rtl ? 'rtl' : 'ltr', lang } as object)}
+          style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
+          testID="app.root"
+        >
           <NavigationContainer
             ref={navRef}
             theme={defaultThem()}
