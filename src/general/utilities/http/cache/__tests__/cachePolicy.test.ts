@@ -10,9 +10,14 @@ import { formParts, toFormData, type FieldMap } from '../../formBody';
 import { startLoopback, type Loopback } from '../../testing/loopbackServer';
 import { clearResponseCache } from '../CacheManager';
 import { CACHE_DATABASE_FILE, CACHE_TABLE, closeCacheDatabase } from '../cacheDatabase';
-import { buildCacheOptions, DATA_SOURCE_HEADER, FROM_CACHE } from '../cacheOptions';
+import {
+  buildCacheOptions,
+  buildConfigurableCacheOptions,
+  DATA_SOURCE_HEADER,
+  FROM_CACHE,
+} from '../cacheOptions';
 import { setClock } from '../clock';
-import { DioCacheManager } from '../DioCacheManager';
+import { DioCacheManager, durationsFromHeaders } from '../DioCacheManager';
 import { DAY, HOUR, MINUTE } from '../durations';
 
 let server: Loopback;
@@ -206,5 +211,47 @@ describe('what is one entry', () => {
     expect(await send(BODY)).toBeNull();
     expect(rows()).toHaveLength(1);
     expect(server.requests).toHaveLength(3);
+  });
+});
+
+describe('ages of a request that gives none', () => {
+  test.each([
+    [
+      's-maxage and max-stale',
+      { 'cache-control': 'public, s-maxage=60, max-stale=120' },
+      { maxAge: 60_000, maxStale: 120_000 },
+    ],
+    [
+      'parameters that are not whole seconds',
+      { 'cache-control': 's-maxage=-5; max-stale=1.5' },
+      { maxAge: undefined, maxStale: undefined },
+    ],
+    [
+      'a future expires date',
+      { expires: new Date(1_700_000_090_000).toUTCString() },
+      { maxAge: 90_000, maxStale: undefined },
+    ],
+    [
+      'a past expires date',
+      { expires: new Date(1_699_000_000_000).toUTCString() },
+      { maxStale: undefined },
+    ],
+    ['an unreadable expires date', { expires: 'someday' }, { maxStale: undefined }],
+  ])('%s', (_n, headers, ages) => {
+    jest.mocked(console.debug).mockImplementation(() => {});
+    expect(durationsFromHeaders(headers, undefined)).toEqual(ages);
+  });
+
+  test('without ages anywhere, the entry gets the defaults: 7 days fresh, 3 days stale', async () => {
+    const client = createHttpClient({ baseURL: server.url, cache: new DioCacheManager() });
+    await client.post(
+      PATH,
+      toFormData(formParts(BODY)),
+      buildConfigurableCacheOptions({ subKey: 'x' }),
+    );
+    expect(rows()[0]).toMatchObject({
+      max_age_date: clock + 7 * DAY,
+      max_stale_date: clock + 3 * DAY,
+    });
   });
 });
