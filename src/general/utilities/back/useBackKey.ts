@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import {
+  NavigationContainerRefContext,
   useFocusEffect,
-  useNavigation,
   usePreventRemove,
   type NavigationAction,
 } from '@react-navigation/native';
@@ -25,7 +25,9 @@ export function isUserBack(action: NavigationAction): boolean {
  * back button and the iOS swipe whenever they would remove this page.
  */
 export function useBackKey(onBack?: () => void, enabled = true): void {
-  const navigation = useNavigation();
+  // The app's own moves are sent on through the container, as they came: a screen's dispatch
+  // would stamp them with this page as their source and change what a pop removes.
+  const container = useContext(NavigationContainerRefContext);
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
@@ -43,7 +45,7 @@ export function useBackKey(onBack?: () => void, enabled = true): void {
 
   usePreventRemove(enabled, ({ data }) => {
     if (isUserBack(data.action)) latest.current?.();
-    else navigation.dispatch(data.action);
+    else container?.dispatch(data.action);
   });
 }
 

@@ -1,0 +1,78 @@
+// Renders the app's real pages on a real navigation stack (without the splash and its start-up
+// decision), inside the app's providers, with the toast and loading layers. The stack starts
+// with the given pages; `router.stackNames()` tells where the user is.
+import React from 'react';
+import { View } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { FeedbackLayers } from '../src/general/constants/ModaLs/FeedbackLayers';
+import type { AppContext } from '../src/general/utilities/AppContext';
+import { NavigationRouter } from '../src/general/utilities/routers/NavigationRouter';
+import { pageFor, type PageProps } from '../src/general/utilities/routers/pages';
+import { ROUTE_TABLE } from '../src/general/utilities/routers/routes';
+import type { RouteObject } from '../src/general/utilities/routers/RouterApi';
+import { AppProviders, makeTestApp, type TestApp } from './render';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const SCREENS = ROUTE_TABLE.map(([name]) => {
+  const Page =
+    name === 'SplashRoute' ? () => <View testID="page.SplashRoute" /> : (pageFor(name) as React.ComponentType<PageProps<unknown>>);
+  function Screen({ route }: { route: { params?: { args?: unknown } } }) {
+    return <Page args={route.params?.args} />;
+  }
+  return { name, Screen };
+});
+
+export interface PagesApp extends Omit<TestApp, 'ctx' | 'router'> {
+  ctx: AppContext;
+  router: NavigationRouter;
+}
+
+let nextKey = 1;
+
+/**
+ * Stack transitions and pages that load on their own finish on timers after a step of a test
+ * (with the real server and real timers there is no act() to wrap them in); their act() warnings
+ * say nothing about the behaviour under test.
+ */
+function quietActWarnings(): void {
+  const original = console.error;
+  if ((original as { quiet?: boolean }).quiet) return;
+  const quiet = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
+    original(...args);
+  };
+  jest.spyOn(console, 'error').mockImplementation(Object.assign(quiet, { quiet: true }));
+}
+
+export function renderPages(stack: RouteObject[], opts: { lang?: 'ar' | 'en' } = {}) {
+  quietActWarnings();
+  const base = makeTestApp({ lang: opts.lang });
+  const navRef = createNavigationContainerRef<ParamListBase>();
+  const router = new NavigationRouter(navRef);
+  const ctx: AppContext = { ...base.ctx, router };
+  const app: PagesApp = { ...base, ctx, router };
+  const initialState = {
+    index: stack.length - 1,
+    routes: stack.map((route) => ({
+      key: `start-${nextKey++}`,
+      name: route.name,
+      params: { args: route.args, pushId: `start-${nextKey++}` },
+    })),
+  };
+  const result = render(
+    <AppProviders app={{ ...base, ctx } as unknown as TestApp}>
+      <NavigationContainer ref={navRef} initialState={initialState} onStateChange={(s) => router.onStateChange(s)}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {SCREENS.map(({ name, Screen }) => (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <FeedbackLayers />
+    </AppProviders>,
+  );
+  return { ...result, app, navRef };
+}
