@@ -18,6 +18,8 @@ export default tseslint.config(
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', URL: 'readonly' },
+    },
   },
 );

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { CHANNEL_ID, localNotifications } from '../localNotifications.native';
+jest.unmock('../localNotifications.native');
 
 jest.mock('expo-notifications', () => {
   const listeners = new Set<(mockResponse: unknown) => void>();

@@ -1,6 +1,7 @@
 import { secureStore as memoryStore } from '../secure.memory';
 import { secureStore as nativeStore } from '../secure.native';
 import { secureStore as webStore, WEB_STORE_PREFIX } from '../secure.web';
+jest.unmock('../secure.native');
 import type { KeyValueStore } from '../types';
 
 class FakeLocalStorage {

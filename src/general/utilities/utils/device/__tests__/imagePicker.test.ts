@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { DeviceFile } from '../../../http/FilePart';
 import { imagePicker as deviceTwin } from '../imagePicker.native';
+jest.unmock('../imagePicker.native');
 import { imagePicker as webTwin } from '../imagePicker.web';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
