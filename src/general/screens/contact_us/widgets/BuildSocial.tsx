@@ -35,7 +35,7 @@ export function BuildSocial({ data }: { data: ContactUsData }) {
               onPress={() => void Utils.launchURL(link.url ?? '')}
               style={styles.link}
             >
-              <CachedImage url={link.img ?? ''} width={ICON_SIZE} height={ICON_SIZE} fit="contain" />
+              <CachedImage url={link.img ?? ''} width={ICON_SIZE} height={ICON_SIZE} fit="contain" testID={`contactUs.social.${index}.image`} />
             </Pressable>
           ))}
         </View>
