@@ -3,8 +3,21 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
+import net from 'node:net';
 import path from 'node:path';
 import { buildWeb } from './build-web.mjs';
+
+/** A port nothing listens on now, for the browser tests' own server. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'checks-'));
@@ -29,11 +42,12 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('text keys', 'npx', ['tsx', 'scripts/check-text-keys.ts']);
 
 const jestJson = path.join(out, 'jest.json');
-run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
 if (fs.existsSync(jestJson)) {
   const j = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
   passed += j.numPassedTests;
   failed += j.numFailedTests + (j.numRuntimeErrorTestSuites || 0);
+  if (!jestOk && j.numFailedTests + (j.numRuntimeErrorTestSuites || 0) === 0) failed += 1;
 } else {
   failed += 1;
 }
@@ -48,18 +62,19 @@ try {
 }
 if (built) {
   const pwJson = path.join(out, 'playwright.json');
-  run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+  const ok = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
+    E2E_PORT: String(await freePort()),
   });
-  if (fs.existsSync(pwJson)) {
-    const s = JSON.parse(fs.readFileSync(pwJson, 'utf8')).stats;
-    passed += s.expected + (s.flaky || 0);
-    failed += s.unexpected;
-  } else {
-    failed += 1;
+  const stats = fs.existsSync(pwJson) ? JSON.parse(fs.readFileSync(pwJson, 'utf8')).stats : null;
+  if (stats) {
+    passed += stats.expected + (stats.flaky || 0);
+    failed += stats.unexpected;
   }
+  // A runner that failed without a failing test (no server, no browser) still counts as a failure.
+  if (!ok && !(stats && stats.unexpected > 0)) failed += 1;
 }
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+process.exit(failed === 0 && failures.length === 0 ? 0 : 1);
