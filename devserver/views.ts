@@ -142,15 +142,16 @@ export const slider = (v: View, s: { title: { ar: string; en: string }; img: str
 export function orderModel(v: View, o: Order) {
   const provider = o.providerId ? v.world.account(o.providerId) : undefined;
   const open = !provider;
-  const priced = o.price !== null && o.price > 0;
+  // An order nobody has priced yet has no price at all: 0 would read as a free order.
+  const priced = o.price !== null;
   return {
     id: o.id,
     providerName: open ? msg('allMarkets', v.lang) : marketName(v, provider),
     providerAddress: open ? '' : pick(provider.location, v.lang),
     providertImg: url(v, open ? '/images/all-markets.png' : provider.img),
     description: o.description,
-    priceBeforeShipping: priced ? o.price : 0,
-    price: priced ? (o.price ?? 0) + o.shippingValue : 0,
+    priceBeforeShipping: priced ? o.price : null,
+    price: priced ? (o.price ?? 0) + o.shippingValue : null,
     shippingValue: o.shippingValue,
     status: o.status,
     publicOrder: o.publicOrder,

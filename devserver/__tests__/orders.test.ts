@@ -97,8 +97,8 @@ describe('sending orders', () => {
       providerId: null,
       providertRate: null,
       description: 'ربطة خبز وحليب',
-      priceBeforeShipping: 0,
-      price: 0,
+      priceBeforeShipping: null,
+      price: null,
       products: [],
     });
     const told = server.world.notifications
@@ -221,8 +221,13 @@ describe('the life of an order', () => {
       const { body } = await call(server, action, { lang: 'ar' }, token);
       statuses.push([...new Set(body.data.map((o: { status: number }) => o.status))].sort());
       for (const o of body.data) {
-        expect([typeof o.id, typeof o.status, typeof o.price, typeof o.shippingValue]).toEqual(
-          Array(4).fill('number'),
+        expect([typeof o.id, typeof o.status, typeof o.shippingValue]).toEqual(
+          Array(3).fill('number'),
+        );
+        // Unpriced free-text orders carry no price, never 0.
+        const priced = server.world.order(o.id)!.price !== null;
+        expect([o.priceBeforeShipping, o.price]).toEqual(
+          priced ? [expect.any(Number), expect.any(Number)] : [null, null],
         );
         expect(o.providerId === null || typeof o.providerId === 'string').toBe(true);
         expect(Array.isArray(o.products)).toBe(true);
