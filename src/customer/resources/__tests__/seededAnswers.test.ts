@@ -64,7 +64,12 @@ describe.each(['ar', 'en'] as const)('in "%s"', (lang) => {
       r.getRefusedOrders(true),
     ]);
     const orders = server.world.orders.filter((o) => o.customerId === me.id);
-    expect(lists.flat().map((o) => o.id).sort()).toEqual(orders.map((o) => o.id).sort());
+    expect(
+      lists
+        .flat()
+        .map((o) => o.id)
+        .sort(),
+    ).toEqual(orders.map((o) => o.id).sort());
     for (const order of orders) {
       const read = await r.getOrderDetails(true, order.id);
       expect(read).not.toBeNull();
