@@ -1,3 +1,4 @@
+import { setPushTokenSource } from '../resources/pushToken';
 import type { AppContext } from '../utilities/AppContext';
 import { isJsonObject, type JsonObject } from '../utilities/json';
 import type { RouteObject } from '../utilities/routers/RouterApi';
@@ -8,7 +9,7 @@ import {
   ProviderDrawerRoute,
   ProviderOrderDetailsRoute,
 } from '../utilities/routers/routes';
-import { clearSavedData, setDeviceId } from '../utilities/utils/SessionData';
+import { clearSavedData } from '../utilities/utils/SessionData';
 import { localNotifications } from './push/localNotifications';
 import { pushMessaging } from './push/messaging';
 import { isPushEnabled } from './push/state';
@@ -94,6 +95,9 @@ export class GlobalNotification {
       })
       .catch(logFailure('local notifications'));
     if (!isPushEnabled()) return;
+    // The login asks the platform for the current token itself, whatever the permission: a
+    // token kept here would be gone after a forced logout, and the next login would send none.
+    setPushTokenSource(() => pushMessaging.getToken());
     try {
       const permission = await pushMessaging.requestPermission();
       if (permission !== 'authorized' || run !== this.run) return;
@@ -104,10 +108,8 @@ export class GlobalNotification {
   }
 
   private installHandling(): void {
-    pushMessaging
-      .getToken()
-      .then((token) => setDeviceId(token))
-      .catch(logFailure('registration token'));
+    // Only asked, so the platform registers this installation early; "deviceId" is the login's.
+    pushMessaging.getToken().catch(logFailure('registration token'));
     // The launching message belongs to the process, not to one run of the splash.
     if (!this.initialMessageAsked) {
       this.initialMessageAsked = true;

@@ -6,6 +6,7 @@ import { setPushEnabled } from '../push/state';
 import type { PushMessage, PushPermission } from '../push/types';
 import type { AppContext } from '../../utilities/AppContext';
 import type { RouteObject } from '../../utilities/routers/RouterApi';
+import { getPushToken, setPushTokenSource } from '../../resources/pushToken';
 import { secureStore } from '../../utilities/storage/secure';
 
 jest.mock('../push/messaging', () => jest.requireActual('../push/messaging.web'));
@@ -61,6 +62,7 @@ beforeEach(async () => {
   localNotificationTestHooks.reset();
   setPushEnabled(true);
   GlobalNotification.context = undefined;
+  setPushTokenSource(null);
   await secureStore.clear();
 });
 
@@ -202,11 +204,19 @@ describe('messages', () => {
     expect(pushed.map((r) => r.name)).toEqual(['NotificationsRoute']);
   });
 
-  test('the registration token is stored as "deviceId"', async () => {
-    pushTestHooks.setToken('fcm-token-1');
-    await setUp();
-    expect(await secureStore.getItem('deviceId')).toBe('fcm-token-1');
-  });
+  test.each<PushPermission>(['authorized', 'denied'])(
+    'permission %s: the set-up stores no token; the login gets the current one, also after a forced logout',
+    async (answer) => {
+      pushTestHooks.setToken('fcm-token-1');
+      await setUp(answer);
+      expect(await secureStore.getItem('deviceId')).toBeNull();
+      expect(await getPushToken()).toBe('fcm-token-1');
+
+      pushTestHooks.deliverForeground(message({ type: '-1' }));
+      await flush();
+      expect(await getPushToken()).toBe('fcm-token-1');
+    },
+  );
 });
 
 describe('set-up', () => {
