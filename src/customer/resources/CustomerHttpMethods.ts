@@ -141,13 +141,14 @@ export class CustomerHttpMethods {
     );
   }
 
-  /** Also the provider's list. The list sits beside "data", not in it; loading it means read. */
+  /**
+   * Also the provider's list. The list sits beside "data", not in it. The unread count is left to
+   * the list screens, which clear it after every load, a failed one included.
+   */
   getClientNotify(refresh: boolean): Promise<NotifyModel[]> {
-    return this.read('ListOfNotify', { lang: this.ctx.lang() }, refresh, [], (answer) => {
-      const list = requiredList(answer, 'notify', NotifyModel.fromJson);
-      this.ctx.holders.notifyCount.onUpdateCount(0);
-      return list;
-    });
+    return this.read('ListOfNotify', { lang: this.ctx.lang() }, refresh, [], (answer) =>
+      requiredList(answer, 'notify', NotifyModel.fromJson),
+    );
   }
 
   getOrderNotify(

@@ -284,7 +284,8 @@ const cases: Case[] = [
       const list = result as NotifyModel[];
       expect(list[0]).toBeInstanceOf(NotifyModel);
       expect(ids(list)).toEqual(server.world.notificationsOf(CUSTOMER.id).map((n) => n.id));
-      expect(app.holders.notifyCount.state.notifyCount).toBe(0);
+      // Only the home sets the count; the list screens clear it themselves.
+      expect(app.holders.notifyCount.state.notifyCount).toBe(7);
     },
     empty: [],
   },
