@@ -112,16 +112,16 @@ async function navigateToLocationAddress(ctx: AppContext, holder: LocationCubit)
 }
 
 async function navigateToMapWithDirection(lat: string, lng: string, title: string): Promise<void> {
-  const destination = {
-    latitude: realFromText(lat, 'latitude'),
-    longitude: realFromText(lng, 'longitude'),
-  };
   const hasMap = await mapLauncher.hasMapApplication();
   const here = await readLocation();
   if (!hasMap) {
     LoadingDialog.showSimpleToast(INSTALL_MAPS_NOTICE);
     return;
   }
+  const destination = {
+    latitude: realFromText(lat, 'latitude'),
+    longitude: realFromText(lng, 'longitude'),
+  };
   await mapLauncher.showDirections({ destination, origin: here, title });
 }
 

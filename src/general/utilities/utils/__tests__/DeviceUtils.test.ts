@@ -146,9 +146,12 @@ describe('map directions', () => {
     ).toBe(url);
   });
 
-  test('no map application: the fixed notice, nothing opened', async () => {
+  test.each([
+    ['24.5', '46.0'],
+    ['', '46'],
+  ])('no map application (point %j, %j): the fixed notice, nothing opened', async (lat, lng) => {
     canOpenURL.mockResolvedValue(false);
-    await DeviceUtils.navigateToMapWithDirection('24.5', '46.0', 'سوق');
+    await DeviceUtils.navigateToMapWithDirection(lat, lng, 'سوق');
     expect(simpleToast).toHaveBeenCalledWith('قم بتحميل خريطة جوجل');
     expect(openURL).not.toHaveBeenCalled();
   });
