@@ -6,10 +6,16 @@ import path from 'node:path';
 import SparkMD5 from 'spark-md5';
 import { real, toJsonText } from '../../../json';
 import { createHttpClient } from '../../client';
+import { openExpoDatabase } from '../../../storage/sql/expoDatabase';
 import { formParts, toFormData, type FieldMap } from '../../formBody';
 import { startLoopback, type Loopback } from '../../testing/loopbackServer';
 import { clearResponseCache } from '../CacheManager';
-import { CACHE_DATABASE_FILE, CACHE_TABLE, closeCacheDatabase } from '../cacheDatabase';
+import {
+  CACHE_DATABASE_FILE,
+  CACHE_TABLE,
+  closeCacheDatabase,
+  setCacheDatabaseOpener,
+} from '../cacheDatabase';
 import {
   buildCacheOptions,
   buildConfigurableCacheOptions,
@@ -201,6 +207,38 @@ describe('what is one entry', () => {
     await clearResponseCache();
     expect(await pending).toMatchObject({ ok: true, data: { msg: 'answer 1' } });
     expect(rows()).toHaveLength(0);
+  });
+
+  test('an answer whose write is under way when the cache is cleared is not kept', async () => {
+    // Hold the write in the sweep that precedes it until the clearing has run.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let sweeping!: () => void;
+    const inSweep = new Promise<void>((resolve) => (sweeping = resolve));
+    await setCacheDatabaseOpener(async (name) => {
+      const db = await openExpoDatabase(name);
+      return {
+        ...db,
+        async run(source, params) {
+          if (source.includes('max_stale_date <')) {
+            sweeping();
+            await gate;
+          }
+          return db.run(source, params);
+        },
+      };
+    });
+    try {
+      server.reply(answer(1));
+      const pending = read(BODY, { forceRefresh: true });
+      await inSweep;
+      await clearResponseCache();
+      release();
+      expect(await pending).toMatchObject({ ok: true, data: { msg: 'answer 1' } });
+      expect(rows()).toHaveLength(0);
+    } finally {
+      await setCacheDatabaseOpener(null);
+    }
   });
 
   test('sends are never stored nor answered from the cache', async () => {

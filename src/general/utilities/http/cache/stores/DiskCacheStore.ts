@@ -11,6 +11,7 @@ import {
   COLUMN_SUB_KEY,
   cacheDatabase,
 } from '../cacheDatabase';
+import { cacheEpoch } from '../cacheEpoch';
 import { now } from '../clock';
 import type { SqlDatabase, SqlValue } from '../../../storage/sql/types';
 import type { ICacheStore } from './ICacheStore';
@@ -38,6 +39,8 @@ function keyCondition(key: string, subKey?: string): { where: string; params: Sq
  */
 export class DiskCacheStore implements ICacheStore {
   readonly databaseName = CACHE_DATABASE_NAME;
+  private readonly epoch = cacheEpoch();
+
   private async database(): Promise<SqlDatabase> {
     const db = await cacheDatabase();
     await DiskCacheStore.clearExpired(db);
@@ -64,6 +67,9 @@ export class DiskCacheStore implements ICacheStore {
 
   async setCacheObj(obj: CacheObj): Promise<boolean> {
     const db = await this.database();
+    // The cache may have been cleared for a new user while the sweep ran; a row written now
+    // would outlive that clearing and hand the previous user's answer to the next one.
+    if (this.epoch !== cacheEpoch()) return false;
     await db.run(INSERT_STATEMENT, [
       obj.key,
       obj.subKey ?? '',
