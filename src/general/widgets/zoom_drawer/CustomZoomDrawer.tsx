@@ -100,12 +100,15 @@ export function CustomZoomDrawer({
       <GestureDetector gesture={pan}>
         <View testID={testID} style={[styles.root, styles.clip]} onLayout={measure}>
           <View style={StyleSheet.absoluteFill}>{menuScreen}</View>
-          <Layer t={t} phase={phase} rtl={rtl} slideWidth={slideWidth} width={layerWidth} baseScale={0.9} lag={2 * lag}>
-            <View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: 31 / 255 }]} />
-          </Layer>
-          <Layer t={t} phase={phase} rtl={rtl} slideWidth={slideWidth} width={layerWidth} baseScale={0.95} lag={lag}>
-            <View style={[StyleSheet.absoluteFill, { backgroundColor }]} />
-          </Layer>
+          {/* The trailing cards only show; taps on them reach the menu rows beneath. */}
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Layer t={t} phase={phase} rtl={rtl} slideWidth={slideWidth} width={layerWidth} baseScale={0.9} lag={2 * lag}>
+              <View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: 31 / 255 }]} />
+            </Layer>
+            <Layer t={t} phase={phase} rtl={rtl} slideWidth={slideWidth} width={layerWidth} baseScale={0.95} lag={lag}>
+              <View style={[StyleSheet.absoluteFill, { backgroundColor }]} />
+            </Layer>
+          </View>
           <Layer
             t={t}
             phase={phase}
