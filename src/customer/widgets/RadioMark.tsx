@@ -7,7 +7,6 @@ export function RadioMark({ selected, testID }: { selected: boolean; testID?: st
   return (
     <View
       testID={testID}
-      accessibilityState={{ checked: selected }}
       style={[styles.ring, { borderColor: selected ? MyColors.primary : MyColors.blackOpacity }]}
     >
       {selected ? <View style={styles.dot} /> : null}

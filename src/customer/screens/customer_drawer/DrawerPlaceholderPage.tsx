@@ -10,7 +10,7 @@ export function drawerPlaceholder(titleKey: string): React.ComponentType {
     const tr = useTr();
     return (
       <View testID={`drawerPage.${titleKey}`} style={styles.page}>
-        <GeneralAppBar title={tr(titleKey)} />
+        <GeneralAppBar title={tr(titleKey)} testID={`drawerPage.${titleKey}.appbar`} />
       </View>
     );
   }

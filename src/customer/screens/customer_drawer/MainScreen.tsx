@@ -47,7 +47,7 @@ export function MainScreen({ entries }: { entries: readonly MenuItem[] }) {
 
   return (
     <View
-      testID="drawer.page"
+      testID="drawer.mainScreen"
       style={styles.fill}
       pointerEvents={state === DrawerState.closed ? 'auto' : 'none'}
     >

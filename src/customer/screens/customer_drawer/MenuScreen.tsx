@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppHolders } from '../../../general/blocks/AppHolders';
 import { useCubit } from '../../../general/blocks/Cubit';
@@ -18,6 +18,8 @@ import { BuildUserHeader } from './widgets/BuildUserHeader';
 import { MenuItemWidget, menuRowStyles } from './widgets/MenuItemWidget';
 
 const GAP = 16;
+/** The share of the screen the menu's column takes, as its header does. */
+const MENU_SHARE = 0.65;
 
 export interface MenuScreenProps {
   mainMenu: readonly MenuItem[];
@@ -32,11 +34,13 @@ export function MenuScreen({ mainMenu, onSelect }: MenuScreenProps) {
   const [entries] = useState(() => [...mainMenu]);
   const selectedIndex = useCubit(useAppHolders().drawer).index;
   const shown = visibleEntries(entries, signedIn);
+  // The rows stop where the open page begins, so a tap on a row never lands on the page.
+  const { width } = useWindowDimensions();
 
   return (
     <SafeAreaView testID="drawer.menu" style={styles.menu}>
       <BuildUserHeader />
-      <ScrollView>
+      <ScrollView style={{ width: width * MENU_SHARE }}>
         {shown.map((item) => (
           <MenuItemWidget
             key={String(item.index)}

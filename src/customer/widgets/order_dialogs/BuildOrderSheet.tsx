@@ -51,7 +51,7 @@ export function BuildOrderSheet({
               key={option.id}
               testID={`${testID}.option.${option.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => choice.onUpdateData(option.value)}
               style={styles.option}
             >

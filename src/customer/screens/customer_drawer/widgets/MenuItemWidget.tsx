@@ -20,7 +20,7 @@ export function MenuItemWidget({ item, gap, onSelect, selected }: MenuItemWidget
     <Pressable
       testID={`drawer.menu.${item.title}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(item.index)}
       style={[styles.row, selected ? styles.selected : null]}
     >

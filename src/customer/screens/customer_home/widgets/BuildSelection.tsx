@@ -29,7 +29,7 @@ export function BuildSelection({ homeData }: { homeData: CustomerHomeData }) {
             key={option.key}
             testID={`home.orderType.${option.key}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={signedIn(() => {
               if (!selected) void homeData.selectOrderType(ctx, option.value);
             })}

@@ -57,7 +57,7 @@ export function BuildSwiper({ sliders }: { sliders: SliderModel[] }) {
           <View
             key={i}
             testID={`home.swiper.dot.${i}`}
-            accessibilityState={{ selected: i === page }}
+            aria-selected={i === page}
             style={[styles.dot, i === page ? styles.dotOn : null]}
           />
         ))}
