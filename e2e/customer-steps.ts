@@ -1,0 +1,58 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+import { expect } from './fixtures';
+
+const table = (lang: string) =>
+  JSON.parse(fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', `${lang}.json`), 'utf8')) as Record<string, string>;
+
+/** The app's own text tables, so the roads check what the user reads. */
+export const texts = { ar: table('ar'), en: table('en') };
+
+export const CUSTOMER = { id: '101', phone: '0500000001', password: '123456' };
+
+/** From a fresh start through the role choice and the login form to the customer drawer. */
+export async function signInAsCustomer(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('selectUser.customer').click({ timeout: 15_000 });
+  await page.getByTestId('login.phone').fill(CUSTOMER.phone);
+  await page.getByTestId('login.password').fill(CUSTOMER.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('home.list')).toBeVisible({ timeout: 15_000 });
+}
+
+/** From a fresh start to the customer drawer as a visitor. */
+export async function enterAsVisitor(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('selectUser.customer').click({ timeout: 15_000 });
+  await page.getByTestId('login.visitor').click();
+  await expect(page.getByTestId('home.list')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens the drawer from the home's header and waits until its opening has run. */
+export async function openDrawerFromHome(page: Page): Promise<void> {
+  await page.getByTestId('home.appBar.drawer').click();
+  await expect(page.getByTestId('drawer.shield')).toBeVisible();
+  await page.waitForTimeout(600);
+}
+
+/** Picks a menu entry and waits until the drawer has closed over the new page. */
+export async function pickEntry(page: Page, entry: string): Promise<void> {
+  await page.getByTestId(`drawer.menu.${entry}`).click();
+  await expect(page.getByTestId('drawer.shield')).toHaveCount(0);
+}
+
+export interface WorldOrder {
+  id: number;
+  customerId: string;
+  marketId: string | null;
+  haveProducts: boolean;
+  haveDelivery: boolean;
+  description: string;
+  items: { productId: number; qty: number }[];
+}
+
+export async function ordersOf(request: APIRequestContext, customerId: string): Promise<WorldOrder[]> {
+  const world = (await (await request.get('/__test/world')).json()) as { orders: WorldOrder[] };
+  return world.orders.filter((o) => o.customerId === customerId);
+}
