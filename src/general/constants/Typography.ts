@@ -36,15 +36,15 @@ export function inputSizes(lang: LanguageCode): InputSizes {
 export type Alignment = 'start' | 'center' | 'end' | 'justify';
 
 /**
- * A text alignment that follows the reading direction. The web takes start/end as they are;
- * native text takes only physical sides, so start is left to the text's natural direction and
- * end is turned into the side opposite the reading start.
+ * A text alignment that follows the reading direction. The web takes start/end as they are.
+ * Native text has no "end": there start is the paragraph's natural side ("auto", with the
+ * writing direction of `writingDirectionFor`), and end is "right", which native text itself
+ * turns to the left side inside the root's right-to-left layout.
  */
-export function textAlignFor(alignment: Alignment, lang: LanguageCode): TextStyle['textAlign'] {
+export function textAlignFor(alignment: Alignment): TextStyle['textAlign'] {
   if (alignment === 'center' || alignment === 'justify') return alignment;
   if (Platform.OS === 'web') return alignment as unknown as TextStyle['textAlign'];
-  if (alignment === 'start') return 'auto';
-  return isRtlLanguage(lang) ? 'left' : 'right';
+  return alignment === 'start' ? 'auto' : 'right';
 }
 
 /** Writing direction of typed text, so Arabic input starts at the right edge. */

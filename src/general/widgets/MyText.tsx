@@ -2,7 +2,13 @@ import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useLanguage } from '../blocks/lang_cubit/LangCubit';
 import { MyColors } from '../constants/MyColors';
-import { TEXT_SCALE, fontFamily, textAlignFor, type Alignment } from '../constants/Typography';
+import {
+  TEXT_SCALE,
+  fontFamily,
+  textAlignFor,
+  writingDirectionFor,
+  type Alignment,
+} from '../constants/Typography';
 
 export interface MyTextProps {
   title: string;
@@ -45,7 +51,9 @@ export function MyText({
           fontFamily: fontFamily(lang, true),
           fontSize: size * TEXT_SCALE,
           color,
-          textAlign: textAlignFor(alignment, lang),
+          textAlign: textAlignFor(alignment),
+          // Native "auto" follows the paragraph's writing direction, so it is the language's.
+          writingDirection: writingDirectionFor(lang),
           textDecorationLine: decoration === 'underline' ? 'underline' : 'none',
         },
       ]}

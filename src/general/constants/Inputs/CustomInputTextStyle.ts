@@ -9,7 +9,7 @@ export function CustomInputTextStyle(lang: LanguageCode): TextStyle {
     color: MyColors.black,
     fontFamily: fontFamily(lang, false),
     fontSize: inputSizes(lang).text,
-    textAlign: textAlignFor('start', lang),
+    textAlign: textAlignFor('start'),
     writingDirection: writingDirectionFor(lang),
   };
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyColors } from '../MyColors';
-import { textAlignFor } from '../Typography';
+import { textAlignFor, writingDirectionFor } from '../Typography';
 import { paddingStyle } from '../../widgets/insets';
 import type { CustomInputDecoration } from './CustomInputDecoration';
 
@@ -38,7 +38,8 @@ export function InputDecorator({ decoration, focused, floating, error, style, te
                 styles.floatingLabel,
                 {
                   fontSize: Number(labelStyle.fontSize) * 0.8,
-                  textAlign: textAlignFor('start', decoration.lang),
+                  textAlign: textAlignFor('start'),
+                  writingDirection: writingDirectionFor(decoration.lang),
                 },
               ]}
             >
@@ -61,7 +62,11 @@ export function InputDecorator({ decoration, focused, floating, error, style, te
       {error ? (
         <Text
           testID={testID ? `${testID}.error` : undefined}
-          style={[decoration.errorStyle, styles.error, { textAlign: textAlignFor('start', decoration.lang) }]}
+          style={[
+            decoration.errorStyle,
+            styles.error,
+            { textAlign: textAlignFor('start'), writingDirection: writingDirectionFor(decoration.lang) },
+          ]}
         >
           {error}
         </Text>

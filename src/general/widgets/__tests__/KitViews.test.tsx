@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform, type TextStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../../../test/render';
 import { UserModel } from '../../models/UserModel';
@@ -16,6 +17,26 @@ describe('MyText', () => {
     renderWithApp(<MyText title="t" size={size} fontWeight="300" testID="t" />, { lang });
     expect(screen.getByTestId('t')).toHaveStyle({ fontFamily: family, fontSize: drawn, color: '#000000' });
     expect(screen.getByTestId('t')).not.toHaveStyle({ fontWeight: '300' });
+  });
+});
+
+describe('MyText alignment by reading side', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Native text turns "left" and "right" round itself inside a right-to-left layout, so the
+  // end side is "right" in both languages there; the web takes start and end as they are.
+  test.each([
+    ['ios', 'ar', 'end', 'right', 'rtl'],
+    ['ios', 'en', 'end', 'right', 'ltr'],
+    ['android', 'ar', 'start', 'auto', 'rtl'],
+    ['android', 'en', 'start', 'auto', 'ltr'],
+    ['web', 'ar', 'end', 'end', 'rtl'],
+    ['web', 'en', 'start', 'start', 'ltr'],
+  ] as const)('%s, %s, %s: textAlign %s, writing %s', (os, lang, alignment, textAlign, writingDirection) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithApp(<MyText title="t" size={10} alignment={alignment} testID="t" />, { lang });
+    // The web's start and end are not in React Native's style types.
+    expect(screen.getByTestId('t')).toHaveStyle({ textAlign, writingDirection } as TextStyle);
   });
 });
 
