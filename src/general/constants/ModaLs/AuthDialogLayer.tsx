@@ -1,6 +1,7 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useCubit } from '../../blocks/Cubit';
+import { backKey } from '../../utilities/back/backKey';
 import { MyText } from '../../widgets/MyText';
 import { MyColors } from '../MyColors';
 import { authPromptStore } from './feedbackStores';
@@ -25,6 +26,16 @@ export function AuthDialogLayer() {
     // Visitors reach the customer pages from the login page, so it lies below; the router does
     // nothing when it does not.
     ctx?.router.popUntilRouteName(LOGIN_ROUTE_NAME);
+  }, [ctx]);
+
+  // The back key closes the prompt as "رجوع" does; the page beneath (a drawer shell leaves the
+  // app on it) must not see that press.
+  useEffect(() => {
+    if (!ctx) return undefined;
+    return backKey.addListener(() => {
+      authPromptStore.close();
+      return true;
+    });
   }, [ctx]);
 
   if (!ctx) return null;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LangCubit, LangCubitContext } from '../../../blocks/lang_cubit/LangCubit';
+import { backKey, pressBackKey, resetBackKey } from '../../../utilities/back/backKey.recorder';
 import { AuthDialogLayer } from '../AuthDialogLayer';
 import { authPromptStore } from '../feedbackStores';
 import { LoadingDialog } from '../LoadingDialog';
@@ -31,7 +32,10 @@ function setUp() {
   return { ctx, calls, isDone: () => done };
 }
 
-afterEach(() => act(() => authPromptStore.close()));
+afterEach(() => {
+  act(() => authPromptStore.close());
+  resetBackKey();
+});
 
 describe('sign-in prompt', () => {
   test('shows the fixed Arabic texts in English too', () => {
@@ -57,6 +61,23 @@ describe('sign-in prompt', () => {
     expect(screen.queryByTestId('authDialog')).toBeNull();
     expect(isDone()).toBe(true);
     expect(calls).toEqual(['LoginRoute:closed']);
+  });
+
+  test('the back key closes it like "رجوع"; the page beneath never sees the press', async () => {
+    const pageBack = jest.fn(() => true);
+    backKey.addListener(pageBack);
+    const { ctx, isDone } = setUp();
+    act(() => {
+      expect(pressBackKey()).toBe(true);
+    });
+    await act(async () => {});
+    expect(screen.queryByTestId('authDialog')).toBeNull();
+    expect(isDone()).toBe(true);
+    expect(pageBack).not.toHaveBeenCalled();
+    expect(ctx.router.popUntilRouteName).not.toHaveBeenCalled();
+    // Closed, the next press is the page's again.
+    pressBackKey();
+    expect(pageBack).toHaveBeenCalledTimes(1);
   });
 
   test('opening it again while it is up shows one prompt and both callers hear the close', async () => {
