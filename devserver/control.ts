@@ -25,7 +25,18 @@ export interface OrderStep {
   rate?: number;
 }
 
+/** Extra markets and products for measuring long lists; copies of a seeded market and its goods. */
+export interface Bulk {
+  /** How many markets to add, copies of `marketId`'s account (same city, same delivery flag). */
+  markets?: number;
+  /** How many products to add to `marketId`. */
+  products?: number;
+  /** The seeded market to copy and to add products to; default "201". */
+  marketId?: string;
+}
+
 const MAX_DELAY_MS = 60_000;
+const MAX_BULK = 10_000;
 
 export class TestControl {
   private failures: (Failure & { left: number })[] = [];
@@ -61,6 +72,37 @@ export class TestControl {
     const account = this.world.accountByPhone(phone);
     if (!account) throw new Error(`no account with phone ${phone}`);
     return this.world.openSession(account);
+  }
+
+  /** Adds copies of a market and of its products; answers how many of each the world now has. */
+  bulk({ markets = 0, products = 0, marketId = '201' }: Bulk): { markets: number; products: number } {
+    const template = this.world.market(marketId);
+    if (!template) throw new Error(`no market ${marketId}`);
+    const marketCount = Math.min(MAX_BULK, Math.max(0, Math.floor(markets)));
+    for (let i = 1; i <= marketCount; i++) {
+      const id = `b${this.world.accounts.size + 1}`;
+      const copy = structuredClone(template);
+      copy.id = id;
+      copy.phone = `0599${String(this.world.accounts.size + 1).padStart(6, '0')}`;
+      copy.deviceIds = [];
+      if (copy.provider) {
+        copy.provider.nameAr = `${template.provider?.nameAr} ${i}`;
+        copy.provider.nameEn = `${template.provider?.nameEn} ${i}`;
+      }
+      this.world.accounts.set(id, copy);
+    }
+    const goods = this.world.productsOf(marketId);
+    const productCount = Math.min(MAX_BULK, Math.max(0, Math.floor(products)));
+    let nextId = this.world.products.reduce((max, p) => Math.max(max, p.id), 0) + 1;
+    for (let i = 1; i <= productCount && goods.length > 0; i++) {
+      const source = goods[(i - 1) % goods.length];
+      this.world.products.push({
+        ...source,
+        id: nextId++,
+        name: { ar: `${source.name.ar} ${i}`, en: `${source.name.en} ${i}` },
+      });
+    }
+    return { markets: this.world.markets().length, products: this.world.productsOf(marketId).length };
   }
 
   orderStep(move: OrderStep) {

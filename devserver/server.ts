@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { customerActions } from './actions/customer';
 import { FieldError, type Access, type Action, type Answer, type Context } from './actions/context';
 import { generalActions } from './actions/general';
-import { TestControl, type Failure, type OrderStep } from './control';
+import { TestControl, type Bulk, type Failure, type OrderStep } from './control';
 import { readForm, FormTooLarge, type Form } from './form';
 import { msg } from './messages';
 import type { Lang } from './model';
@@ -210,6 +210,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return send(res, 200, { ok: true });
       case '/__test/sign-in':
         return send(res, 200, { token: control.signIn(String(body.phone)) });
+      case '/__test/bulk':
+        return send(res, 200, control.bulk(body as Bulk));
       case '/__test/order-step':
         return send(res, 200, control.orderStep(body as unknown as OrderStep));
       default:
