@@ -60,7 +60,14 @@ export function LoadingButton({
   const press = useCallback(() => {
     // One send at a time: a tap while the request runs would send it again.
     if (pending.current || buttonKey.isBusy) return;
-    const result = onTap();
+    let result: void | Promise<unknown>;
+    try {
+      result = onTap();
+    } catch (error) {
+      // A send that throws before giving a promise still comes back from the spinner.
+      if (buttonKey.isBusy) buttonKey.animateReverse();
+      throw error;
+    }
     if (!result || typeof result.then !== 'function') return;
     pending.current = true;
     result

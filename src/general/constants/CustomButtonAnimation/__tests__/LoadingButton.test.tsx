@@ -106,6 +106,19 @@ describe('the progress button', () => {
     expect(key.isBusy).toBe(false);
   });
 
+  test('comes back from the spinner after a send that throws at once, without a promise', () => {
+    const key = new CustomButtonState();
+    const send = () => {
+      key.animateForward();
+      throw new Error('boom');
+    };
+    renderWithApp(<LoadingButton buttonKey={key} title="Send" onTap={send} testID="send" />);
+    expect(() => fireEvent.press(screen.getByTestId('send'))).toThrow('boom');
+    run(450);
+    expect(title()).toBeTruthy();
+    expect(key.isBusy).toBe(false);
+  });
+
   test('a reverse overtaken by a new send leaves the spinner on', () => {
     const key = new CustomButtonState();
     renderWithApp(<LoadingButton buttonKey={key} title="Send" onTap={() => {}} testID="send" />);
