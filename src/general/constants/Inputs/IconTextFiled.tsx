@@ -38,7 +38,7 @@ export function IconTextFiled({
       decoration={{ hint, suffixIcon }}
       check={check}
       margin={margin}
-      minHeight={50}
+      minHeight={65}
       secure={isPassword}
       keyboardType={type}
       returnKeyType={action}

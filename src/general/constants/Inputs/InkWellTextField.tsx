@@ -32,7 +32,7 @@ export function InkWellTextField({
       decoration={{ label, suffixIcon }}
       check={check}
       margin={margin}
-      minHeight={50}
+      minHeight={65}
       onTap={onTap}
       testID={testID}
     />

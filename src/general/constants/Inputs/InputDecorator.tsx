@@ -21,7 +21,7 @@ export function InputDecorator({ decoration, focused, floating, error, style, te
   const outline = decoration.outline({ focused, hasError: Boolean(error) });
   const labelStyle = decoration.labelStyle;
   return (
-    <View style={style}>
+    <View style={style} testID={testID ? `${testID}.field` : undefined}>
       <View
         style={[
           styles.box,

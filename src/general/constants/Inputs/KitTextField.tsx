@@ -22,6 +22,7 @@ export interface KitTextFieldProps {
   decoration: Omit<InputDecorationOptions, 'padding'>;
   check?: Check<string>;
   margin?: Insets;
+  /** Room kept for the field with its message, so a message does not push the form down. */
   minHeight?: number;
   lines?: number;
   secure?: boolean;

@@ -120,6 +120,15 @@ describe('a form of the kit fields', () => {
     expect(screen.getByTestId('pw').props).toMatchObject({ secureTextEntry: false, value: 'secret1' });
   });
 
+  test.each([
+    ['f.phone', 65],
+    ['f.place', 65],
+    ['f.search', 50],
+  ])('%s keeps room for its message: at least %d high', (id, minHeight) => {
+    renderWithApp(<SampleForm data={new SampleData()} onPlace={() => {}} />);
+    expect(screen.getByTestId(`${id}.field`)).toHaveStyle({ minHeight });
+  });
+
   test('a field unmounted before the send is no longer checked', () => {
     const formKey = new FormKey();
     const a = new TextController();
