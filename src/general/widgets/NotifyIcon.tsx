@@ -32,7 +32,7 @@ export function NotifyIcon({ testID = 'kit.bell' }: { testID?: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.button}>
       <BellIcon size={27} color={MyColors.white} />
-      <Animated.View style={[styles.badge, badgeStyle]}>
+      <Animated.View testID={`${testID}.badge`} style={[styles.badge, badgeStyle]}>
         <MyText testID={`${testID}.count`} title={String(count)} color={MyColors.white} size={8} alignment="center" />
       </Animated.View>
     </Pressable>
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 2,
-    end: 4,
+    end: 10,
     minWidth: 18,
     height: 18,
     paddingHorizontal: 4,

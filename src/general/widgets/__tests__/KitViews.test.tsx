@@ -62,6 +62,8 @@ describe('the notification bell', () => {
   test('shows 0 with no unread notifications, then each new count', () => {
     const { app } = renderWithApp(<NotifyIcon />);
     expect(screen.getByTestId('kit.bell.count')).toHaveTextContent('0');
+    // At the top end corner by reading side, so it mirrors in Arabic.
+    expect(screen.getByTestId('kit.bell.badge')).toHaveStyle({ top: 2, end: 10 });
     act(() => app.holders.notifyCount.onUpdateCount(7));
     expect(screen.getByTestId('kit.bell.count')).toHaveTextContent('7');
     act(() => app.holders.notifyCount.onUpdateCount(0));
