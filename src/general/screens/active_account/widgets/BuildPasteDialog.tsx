@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCubit } from '../../../blocks/Cubit';
 import { MyColors } from '../../../constants/MyColors';
@@ -13,13 +13,16 @@ const PASTE = 'Paste';
 /** Offers the clipboard's code; our own dialog, since the platform alert does nothing on the web. */
 export function BuildPasteDialog({ data }: { data: ActiveAccountData }) {
   const offer = useCubit(data.pasteOffer).data;
+  // The dialog fades out after it closes: it keeps showing the code it offered meanwhile.
+  const shown = useRef('');
+  if (offer !== null) shown.current = offer;
   return (
     <Modal transparent visible={offer !== null} animationType="fade" onRequestClose={() => data.closePaste()}>
       <View style={styles.barrier}>
         <View testID="activeAccount.paste" style={styles.box}>
           <Text style={styles.title}>{PASTE_TITLE}</Text>
           <Text testID="activeAccount.paste.question" style={styles.question}>
-            {pasteQuestion(offer ?? '')}
+            {pasteQuestion(shown.current)}
           </Text>
           <View style={styles.actions}>
             <Pressable testID="activeAccount.paste.cancel" accessibilityRole="button" onPress={() => data.closePaste()} style={styles.action}>

@@ -1,0 +1,56 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** Where the web build keeps the session (localStorage, under the app's prefix). */
+export const STORED_USER = 'souq.user';
+
+export async function openLogin(page: Page, role: 'customer' | 'agency' = 'customer'): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId(`selectUser.${role}`).click({ timeout: 15_000 });
+  await expect(page.getByTestId('login.page')).toBeVisible();
+}
+
+/** Fills the login on top (an activation leaves the earlier login below the new one). */
+export async function fillLogin(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByTestId('login.phone').last().fill(phone);
+  await page.getByTestId('login.password').last().fill(password);
+}
+
+export async function submitLogin(page: Page): Promise<void> {
+  await page.getByTestId('login.submit').last().click();
+}
+
+/** The latest code the local server "sent by SMS" to an account. */
+export async function codeOf(request: APIRequestContext, phone: string, purpose: 'activate' | 'reset'): Promise<string> {
+  const world = (await (await request.get('/__test/world')).json()) as {
+    codes: { phone: string; purpose: string; code: string }[];
+  };
+  return world.codes.find((c) => c.phone === phone && c.purpose === purpose)!.code;
+}
+
+export async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), STORED_USER);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+/** Lets the page's entrance transitions (fade-ins, slides) finish before a screenshot. */
+export const settle = (page: Page) => page.waitForTimeout(700);
+
+/**
+ * The account pages in English: a customer session stored in English comes back in English, and
+ * a refused home read then drops it at the login page, still in English.
+ */
+export async function openLoginInEnglish(page: Page, request: APIRequestContext): Promise<void> {
+  await openLogin(page);
+  await fillLogin(page, '0500000001', '123456');
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('home.list')).toBeVisible({ timeout: 15_000 });
+  const user = (await storedUser(page))!;
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [STORED_USER, JSON.stringify({ ...user, lang: 'en' })]);
+  await request.post('/__test/next', { data: { status: 401, action: 'ClientHome', count: 5 } });
+  await page.reload();
+  await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  // Drops the failures left queued (the world is the seed's again; nobody is signed in anyway).
+  await request.post('/__test/reset');
+}
