@@ -19,6 +19,13 @@ const LEAVE_300MS = { animation: 'timing', config: { duration: 300 } } as const;
 const adaptive: StackNavigationOptions =
   Platform.OS === 'ios' ? TransitionPresets.SlideFromRightIOS : TransitionPresets.DefaultTransition;
 
+/**
+ * Every page is exactly the screen's height, as on a device. On the web the stack would otherwise
+ * let the top page grow with its content and scroll the document, and a virtualized list that is
+ * never cut short by its screen mounts every row.
+ */
+const FILL_SCREEN: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 const OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
   LoginRoute: {
     animation: 'none',
@@ -48,7 +55,7 @@ export function AppRouterStack() {
   return (
     <Stack.Navigator
       initialRouteName="SplashRoute"
-      screenOptions={{ headerShown: false, ...adaptive }}
+      screenOptions={{ headerShown: false, ...adaptive, ...FILL_SCREEN }}
     >
       {SCREENS.map(({ name, Screen }) => (
         <Stack.Screen
