@@ -1,0 +1,158 @@
+/**
+ * Measures the two long lists of the customer side in Chromium against the local server with
+ * 1,000 extra markets and 1,000 extra products of one market:
+ *   - the home: from the end of the first home answer to the first market cards on screen;
+ *   - the products screen: from the end of the first products answer to the first rows on screen;
+ * and how many cards and rows are mounted once each list has settled (virtualized lists mount
+ * about a screenful, not the whole list).
+ *
+ *   node scripts/build-web.mjs && npx tsx bench/browser-lists.ts [runs]
+ */
+import { chromium, type Page } from '@playwright/test';
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..');
+const EXTRA = 1000;
+const RUNS = Number(process.argv[2] ?? 5);
+const SETTLE_MS = 1500;
+const CUSTOMER = { phone: '0500000001', password: '123456' };
+const MARKET = '201';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+/** The local server with the web build, in a process of its own. */
+function startServer(): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'devserver/main.ts', '--port', '0', '--dist', 'dist', '--test', '--quiet'],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const url = /ready at (\S+)/.exec(out)?.[1];
+      if (url) resolve({ url, child });
+    });
+    child.once('exit', (code) => reject(new Error(`local server ended (${code})`)));
+  });
+}
+
+/**
+ * Notes in the page's own clock when the first element matching a selector is painted: a
+ * mutation observer sees it enter the document, and the next animation frame is its paint.
+ */
+const WATCH = `
+  window.__firstSeen = {};
+  window.__watch = (name, selector) => {
+    const check = () => {
+      if (window.__firstSeen[name] || !document.querySelector(selector)) return false;
+      requestAnimationFrame(() => { window.__firstSeen[name] = performance.now(); });
+      return true;
+    };
+    const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
+    observer.observe(document.documentElement, { childList: true, subtree: true });
+  };
+  document.addEventListener('DOMContentLoaded', () => {
+    window.__watch('home', '[data-testid^="home.market."][role="button"]');
+    window.__watch('products', '[data-testid^="products.item."][data-testid$=".price"]');
+  });
+`;
+
+interface Figures {
+  answerToRowsMs: number;
+  answerBytes: number;
+  mounted: number;
+}
+
+/** The end of the earliest answer of an action, and its size, from the page's resource timing. */
+async function firstAnswer(page: Page, action: string): Promise<{ end: number; bytes: number }> {
+  return page.evaluate((name) => {
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith(`/api/v1/${name}`)) as PerformanceResourceTiming[];
+    entries.sort((a, b) => a.responseEnd - b.responseEnd);
+    return { end: entries[0].responseEnd, bytes: entries[0].encodedBodySize || entries[0].transferSize };
+  }, action);
+}
+
+async function measure(page: Page, name: string, action: string, rows: string): Promise<Figures> {
+  await page.waitForFunction((n) => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen[n], name, {
+    timeout: 30_000,
+  });
+  const seen = await page.evaluate((n) => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen[n], name);
+  const answer = await firstAnswer(page, action);
+  await page.waitForTimeout(SETTLE_MS);
+  const mounted = await page.locator(rows).count();
+  return { answerToRowsMs: seen - answer.end, answerBytes: answer.bytes, mounted };
+}
+
+async function run(url: string): Promise<{ home: Figures; products: Figures }> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(WATCH);
+    await page.goto(url);
+    await page.getByTestId('selectUser.customer').click({ timeout: 30_000 });
+    await page.getByTestId('login.phone').fill(CUSTOMER.phone);
+    await page.getByTestId('login.password').fill(CUSTOMER.password);
+    await page.evaluate(() => performance.clearResourceTimings());
+    await page.getByTestId('login.submit').click();
+    const home = await measure(page, 'home', 'ClientHome', '[data-testid^="home.market."][role="button"]');
+
+    await page.getByTestId(`home.market.${MARKET}`).click();
+    await page.evaluate(() => performance.clearResourceTimings());
+    await page.getByTestId('orderSheet.selectFromMarket').click();
+    const products = await measure(
+      page,
+      'products',
+      'ListMarketProducts',
+      '[data-testid^="products.item."][data-testid$=".price"]',
+    );
+    return { home, products };
+  } finally {
+    await browser.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main(): Promise<void> {
+  const server = await startServer();
+  try {
+    const seeded = await fetch(`${server.url}/__test/bulk`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ markets: EXTRA, products: EXTRA, marketId: MARKET }),
+    });
+    const counts = (await seeded.json()) as { markets: number; products: number };
+    console.log(`local server: ${counts.markets} markets, ${counts.products} products in market ${MARKET}`);
+
+    const results: { home: Figures; products: Figures }[] = [];
+    for (let i = 0; i < RUNS; i++) results.push(await run(server.url));
+
+    for (const list of ['home', 'products'] as const) {
+      const of = results.map((r) => r[list]);
+      const times = of.map((f) => f.answerToRowsMs);
+      console.log(
+        `${list.padEnd(9)} answer ${(of[0].answerBytes / 1024).toFixed(0)} KiB; answer → first rows: median ` +
+          `${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}, ` +
+          `${RUNS} runs); mounted ${median(of.map((f) => f.mounted))} of ${list === 'home' ? counts.markets : counts.products}`,
+      );
+    }
+  } finally {
+    server.child.kill();
+  }
+}
+
+void main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});
