@@ -65,7 +65,8 @@ export function Products({ args }: PageProps<ProductsRouteArgs>) {
           <MyText testID="products.empty" title={tr('noProducts')} size={12} color={MyColors.primary} alignment="center" />
         </View>
       )}
-      <BuildButton productData={productData} marketId={model.id ?? ''} haveDelivery={haveDelivery} />
+      {/* The shown market's id; the route's when an answer leaves it out. */}
+      <BuildButton productData={productData} marketId={model.id ?? userId} haveDelivery={haveDelivery} />
     </View>
   );
 }
