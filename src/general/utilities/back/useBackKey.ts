@@ -1,8 +1,7 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import {
   NavigationContainerRefContext,
-  useFocusEffect,
-  usePreventRemove,
+  NavigationContext,
   type NavigationAction,
 } from '@react-navigation/native';
 import { backKey } from './backKey';
@@ -22,9 +21,11 @@ export function isUserBack(action: NavigationAction): boolean {
 /**
  * Refuses the system back on the calling page: the page stays, and `onBack` (say, leaving the
  * app) runs instead. Covers Android's back key while the page is focused, and the browser's
- * back button and the iOS swipe whenever they would remove this page.
+ * back button and the iOS swipe whenever they would remove this page. Outside a navigator (a
+ * page drawn on its own) only the key is refused.
  */
 export function useBackKey(onBack?: () => void, enabled = true): void {
+  const navigation = useContext(NavigationContext);
   // The app's own moves are sent on through the container, as they came: a screen's dispatch
   // would stamp them with this page as their source and change what a pop removes.
   const container = useContext(NavigationContainerRefContext);
@@ -33,20 +34,39 @@ export function useBackKey(onBack?: () => void, enabled = true): void {
     latest.current = onBack;
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!enabled) return undefined;
-      return backKey.addListener(() => {
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let removeKey: (() => void) | undefined;
+    const listen = () => {
+      removeKey?.();
+      removeKey = backKey.addListener(() => {
         latest.current?.();
         return true;
       });
-    }, [enabled]),
-  );
-
-  usePreventRemove(enabled, ({ data }) => {
-    if (isUserBack(data.action)) latest.current?.();
-    else container?.dispatch(data.action);
-  });
+    };
+    const stop = () => {
+      removeKey?.();
+      removeKey = undefined;
+    };
+    if (!navigation) {
+      listen();
+      return stop;
+    }
+    if (navigation.isFocused()) listen();
+    const offFocus = navigation.addListener('focus', listen);
+    const offBlur = navigation.addListener('blur', stop);
+    const offRemove = navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      if (isUserBack(event.data.action)) latest.current?.();
+      else container?.dispatch(event.data.action);
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      offRemove();
+      stop();
+    };
+  }, [navigation, container, enabled]);
 }
 
 /** Leaves the application where the platform allows it. */

@@ -1,5 +1,8 @@
+import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { renderPages } from '../../../../../test/appHarness';
+import { renderWithApp } from '../../../../../test/render';
+import { SelectLang } from '../../../screens/select_lang/SelectLang';
 import {
   CustomerDrawerRoute,
   ForgetPasswordRoute,
@@ -62,5 +65,13 @@ describe('the system back on the account pages', () => {
     await act(async () => app.router.pop());
     expect(pressBackKey()).toBe(true);
     expect(app.router.stackNames()).toEqual(['SplashRoute', 'LoginRoute']);
+  });
+
+  test('a page drawn outside a navigator (as a drawer page may be) still takes the key', () => {
+    const { unmount } = renderWithApp(<SelectLang />);
+    expect(pressBackKey()).toBe(true);
+    expect(exitCount()).toBe(1);
+    unmount();
+    expect(pressBackKey()).toBe(false);
   });
 });
