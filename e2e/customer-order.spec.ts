@@ -20,6 +20,13 @@ async function productIds(page: Page): Promise<string[]> {
 const priceOf = async (page: Page, id: string) =>
   Number((await page.getByTestId(`products.item.${id}.price`).innerText()).replace(RIYAL.trim(), '').trim());
 
+/** Waits until the server's notices have gone, so the pictures show the page itself. */
+async function noToasts(page: Page) {
+  await expect(page.getByTestId('toast.simple')).toHaveCount(0);
+  await expect(page.getByTestId('toast.notify')).toHaveCount(0);
+  await page.waitForTimeout(300);
+}
+
 async function switchToEnglish(page: Page) {
   await openDrawerFromHome(page);
   await pickEntry(page, 'lang');
@@ -39,7 +46,7 @@ test.describe('a signed-in customer orders', () => {
       await expect(page.getByTestId('home.swiper')).toBeVisible();
       await expect(page.getByTestId('home.offers.0.count')).toHaveText(/^\d+$/);
       await expect(page.getByTestId('home.orderType.delivery')).toHaveAttribute('aria-checked', 'true');
-      await page.waitForTimeout(1200);
+      await noToasts(page);
       await snap(page, `customer-home-${lang}`);
 
       const marketId = await firstMarketId(page);
@@ -67,7 +74,7 @@ test.describe('a signed-in customer orders', () => {
       await page.getByTestId('products.doOrder').click();
       await expect(page.getByTestId('sendOrderSuccess')).toBeVisible();
       await expect(page).toHaveURL(/\/send-order-success$/);
-      await page.waitForTimeout(500);
+      await noToasts(page);
       await snap(page, `customer-order-sent-${lang}`);
 
       const orders = await ordersOf(request, CUSTOMER.id);
