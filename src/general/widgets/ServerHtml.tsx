@@ -33,6 +33,7 @@ export function ServerHtml({ html, testID }: { html: string; testID?: string }) 
   const family = fontFamily(lang, false);
   const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ fontFamily: family }), [family]);
+  const systemFonts = useMemo(() => [family], [family]);
   const renderersProps = useMemo(() => ({ a: { onPress: (_e: unknown, href: string) => openLink(href) } }), []);
   return (
     <View testID={testID}>
@@ -40,7 +41,7 @@ export function ServerHtml({ html, testID }: { html: string; testID?: string }) 
         contentWidth={width}
         source={source}
         baseStyle={baseStyle}
-        systemFonts={[family]}
+        systemFonts={systemFonts}
         renderersProps={renderersProps}
       />
     </View>
