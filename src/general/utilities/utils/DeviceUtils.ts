@@ -135,9 +135,16 @@ async function launchWhatsApp(phone: string): Promise<void> {
   await Linking.openURL(link);
 }
 
+/**
+ * Links come from the server (contact links, page texts): only these schemes are handed on, so a
+ * "javascript:" or app-internal link can never run in or steer the app.
+ */
+const OPENABLE_SCHEMES = new Set(['http', 'https', 'tel', 'mailto', 'whatsapp']);
+
 async function launchURL(url: string): Promise<void> {
-  const link = withScheme(url);
-  if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+  const link = withScheme(url.trim());
+  const scheme = link.slice(0, link.indexOf(':')).toLowerCase();
+  if (OPENABLE_SCHEMES.has(scheme) && (await Linking.canOpenURL(link))) await Linking.openURL(link);
   else LoadingDialog.showToastNotification(CHECK_LINK_NOTICE);
 }
 

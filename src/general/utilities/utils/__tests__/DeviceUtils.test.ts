@@ -115,6 +115,18 @@ describe('links handed to the launcher', () => {
     expect(noticeToast).not.toHaveBeenCalled();
   });
 
+  test.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'intent://x#Intent;end',
+    'file:///etc/hosts',
+  ])('a server link %j with another scheme is never opened', async (url) => {
+    canOpenURL.mockResolvedValue(true);
+    await DeviceUtils.launchURL(url);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(noticeToast).toHaveBeenCalledWith('من فضلك تآكد من الرابط');
+  });
+
   test('a link nothing can open shows the fixed notice', async () => {
     canOpenURL.mockResolvedValue(false);
     await DeviceUtils.launchURL('example.com');
