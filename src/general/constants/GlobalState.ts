@@ -8,8 +8,10 @@ export const GlobalState = {
   get<T = unknown>(key: string): T | undefined {
     return values.get(key) as T | undefined;
   },
-  put(key: string, value: unknown): void {
+  /** Stores a value under a key, replacing any earlier one, and returns it. */
+  set<T>(key: string, value: T): T {
     values.set(key, value);
+    return value;
   },
   remove(key: string): void {
     values.delete(key);

@@ -100,7 +100,7 @@ export class GeneralHttpMethods {
     if (!outcome) return false;
     if (outcome.kind === 'signedIn') {
       await setDeviceId(deviceId);
-      GlobalState.put('token', outcome.token);
+      GlobalState.set('token', outcome.token);
       await saveUserData(outcome.user);
       setCurrentUserData(outcome.user, this.ctx);
     } else if (outcome.kind === 'activate') {
@@ -169,7 +169,7 @@ export class GeneralHttpMethods {
   async getSettingAnswer(phone: string): Promise<SettingAnswer | null> {
     const answer = await this.gateway().get({ lang: this.ctx.lang(), phone }, '/api/v1/GetSetting');
     if (!answer) return null;
-    GlobalState.put('active', answer.active);
+    GlobalState.set('active', answer.active);
     const setting = readAnswer(answer, (a) => SettingModel.fromJson(dataOf(a))) ?? null;
     return { setting, active: answer.active };
   }

@@ -71,7 +71,7 @@ afterAll(async () => {
 beforeEach(async () => {
   server.control.reset();
   await clearResponseCache();
-  GlobalState.put('token', server.control.signIn(CUSTOMER.phone));
+  GlobalState.set('token', server.control.signIn(CUSTOMER.phone));
   app = makeTestApp();
   uses = [];
 });

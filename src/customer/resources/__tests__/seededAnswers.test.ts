@@ -32,7 +32,7 @@ const unusable = () =>
 async function signInAs(phone: string | null, lang: 'ar' | 'en') {
   server.control.reset();
   await clearResponseCache();
-  GlobalState.put('token', phone === null ? null : server.control.signIn(phone));
+  GlobalState.set('token', phone === null ? null : server.control.signIn(phone));
   app = makeTestApp({ lang });
   debug.mockClear();
 }

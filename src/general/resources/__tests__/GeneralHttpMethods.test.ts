@@ -283,7 +283,7 @@ describe('accepted answers without the fields an operation reads', () => {
   });
 
   test('a settings answer with "key" 0: its message, nothing, "active" unchanged', async () => {
-    GlobalState.put('active', true);
+    GlobalState.set('active', true);
     loop.reply({ body: { key: 0, msg: 'no', active: false } });
     expect(await repo().getSettingClient('1')).toBeNull();
     expect(GlobalState.get('active')).toBe(true);
@@ -299,7 +299,7 @@ describe('logout', () => {
   ])(
     '%s: overlay shown and hidden, then the store is cleared and the app restarts',
     async (_n, failure) => {
-      GlobalState.put('token', 'old');
+      GlobalState.set('token', 'old');
       await secureStore.setItem('user', '{}');
       if (failure) dev.control.failNext(failure);
       await repo().logout();

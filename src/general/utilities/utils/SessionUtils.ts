@@ -50,7 +50,7 @@ export async function manipulateSplashData(ctx: AppContext): Promise<void> {
 
   const { model } = saved;
   if (model.token === undefined) GlobalState.remove('token');
-  else GlobalState.put('token', model.token);
+  else GlobalState.set('token', model.token);
   changeLanguage(model.lang ?? 'ar', ctx);
   setCurrentUserData(model, ctx);
 }

@@ -43,7 +43,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   server.control.reset();
-  GlobalState.put('token', server.control.signIn('0500000001'));
+  GlobalState.set('token', server.control.signIn('0500000001'));
   app = makeTestApp();
   app.holders.setting.onUpdateSetting(new SettingModel({ phone: '', aboutUs: '', condtions: '', shippingValue: '15' }));
 });

@@ -51,7 +51,7 @@ describe('the request on the wire', () => {
     ['nobody signed in', undefined, 'Bearer null'],
     ['a session token', 'tok-123', 'Bearer tok-123'],
   ])('headers with %s', async (_n, token, authorization) => {
-    if (token) GlobalState.put('token', token);
+    if (token) GlobalState.set('token', token);
     await gateway().get({ lang: 'ar' }, '/api/v1/GetSetting');
     expect(last()).toMatchObject({ method: 'POST', url: '/api/v1/GetSetting' });
     expect(last().headers).toMatchObject({ accept: 'application/json', authorization });
@@ -160,7 +160,7 @@ describe('what the caller gets and the user sees', () => {
 
 describe('a refused session', () => {
   beforeEach(async () => {
-    GlobalState.put('token', 'old-token');
+    GlobalState.set('token', 'old-token');
     await secureStore.setItem('user', '{"typeUser":1}');
     await secureStore.setItem('deviceId', 'push-1');
   });
@@ -206,7 +206,7 @@ test('diagnostics never carry the token, passwords or the push token', async () 
   jest
     .mocked(console.debug)
     .mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
-  GlobalState.put('token', 'SESSION-SECRET');
+  GlobalState.set('token', 'SESSION-SECRET');
   server.reply({
     body: {
       key: 1,

@@ -28,7 +28,7 @@ test('clearing the stored data ends the session everywhere it lives', async () =
     new UserModel({ typeUser: 1, customerModel: new CustomerModel({ phone: '1' }) }),
   );
   await setDeviceId('push-1');
-  GlobalState.put('token', 'old-token');
+  GlobalState.set('token', 'old-token');
   const disk = new DiskCacheStore();
   const memory = new MemoryCacheStore();
   await disk.setCacheObj(entry('A'));

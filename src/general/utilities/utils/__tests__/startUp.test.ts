@@ -127,7 +127,7 @@ describe('with a stored user', () => {
 
   test('an account the server reports inactive: store emptied, role choice, nothing applied', async () => {
     await store(customer('0500000004'));
-    GlobalState.put('token', 'earlier');
+    GlobalState.set('token', 'earlier');
     await manipulateSplashData(ctx);
     await new Promise((r) => setTimeout(r, 20));
     expect(ctx.router.stack).toEqual(['SplashRoute', 'SelectUserRoute']);
@@ -142,7 +142,7 @@ describe('with a stored user', () => {
   ])('the second read %s: no answer restores the session', async (_n, failure) => {
     await store(customer('0500000001'));
     // A stale "inactive" from an earlier decision in this process must not decide now.
-    GlobalState.put('active', false);
+    GlobalState.set('active', false);
     settingAnswers(null, failure);
     await manipulateSplashData(ctx);
     expect(ctx.router.stack).toEqual(['SplashRoute', 'CustomerDrawerRoute']);
