@@ -9,10 +9,9 @@
  *   node scripts/build-web.mjs && npx tsx bench/browser-lists.ts [runs]
  */
 import { chromium, type Page } from '@playwright/test';
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
+import { execSync } from 'node:child_process';
+import { startServer } from './localServer';
 
-const ROOT = path.join(__dirname, '..');
 const EXTRA = 1000;
 const RUNS = Number(process.argv[2] ?? 5);
 const SETTLE_MS = 1500;
@@ -21,25 +20,9 @@ const MARKET = '201';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
-
-/** The local server with the web build, in a process of its own. */
-function startServer(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'devserver/main.ts', '--port', '0', '--dist', 'dist', '--test', '--quiet'],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const url = /ready at (\S+)/.exec(out)?.[1];
-      if (url) resolve({ url, child });
-    });
-    child.once('exit', (code) => reject(new Error(`local server ended (${code})`)));
-  });
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
 }
 
 /**
@@ -76,15 +59,25 @@ async function firstAnswer(page: Page, action: string): Promise<{ end: number; b
       .getEntriesByType('resource')
       .filter((e) => e.name.endsWith(`/api/v1/${name}`)) as PerformanceResourceTiming[];
     entries.sort((a, b) => a.responseEnd - b.responseEnd);
-    return { end: entries[0].responseEnd, bytes: entries[0].encodedBodySize || entries[0].transferSize };
+    return {
+      end: entries[0].responseEnd,
+      bytes: entries[0].encodedBodySize || entries[0].transferSize,
+    };
   }, action);
 }
 
 async function measure(page: Page, name: string, action: string, rows: string): Promise<Figures> {
-  await page.waitForFunction((n) => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen[n], name, {
-    timeout: 30_000,
-  });
-  const seen = await page.evaluate((n) => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen[n], name);
+  await page.waitForFunction(
+    (n) => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen[n],
+    name,
+    {
+      timeout: 30_000,
+    },
+  );
+  const seen = await page.evaluate(
+    (n) => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen[n],
+    name,
+  );
   const answer = await firstAnswer(page, action);
   await page.waitForTimeout(SETTLE_MS);
   const mounted = await page.locator(rows).count();
@@ -105,7 +98,12 @@ async function run(url: string): Promise<{ home: Figures; products: Figures }> {
     await page.getByTestId('login.password').fill(CUSTOMER.password);
     await page.evaluate(() => performance.clearResourceTimings());
     await page.getByTestId('login.submit').click();
-    const home = await measure(page, 'home', 'ClientHome', '[data-testid^="home.market."][role="button"]');
+    const home = await measure(
+      page,
+      'home',
+      'ClientHome',
+      '[data-testid^="home.market."][role="button"]',
+    );
 
     await page.getByTestId(`home.market.${MARKET}`).click();
     await page.evaluate(() => performance.clearResourceTimings());
@@ -122,10 +120,11 @@ async function run(url: string): Promise<{ home: Figures; products: Figures }> {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
-  const server = await startServer();
+  const server = await startServer(['--dist', 'dist', '--test']);
   try {
     const seeded = await fetch(`${server.url}/__test/bulk`, {
       method: 'POST',
@@ -133,7 +132,9 @@ async function main(): Promise<void> {
       body: JSON.stringify({ markets: EXTRA, products: EXTRA, marketId: MARKET }),
     });
     const counts = (await seeded.json()) as { markets: number; products: number };
-    console.log(`local server: ${counts.markets} markets, ${counts.products} products in market ${MARKET}`);
+    console.log(
+      `local server: ${counts.markets} markets, ${counts.products} products in market ${MARKET}`,
+    );
 
     const results: { home: Figures; products: Figures }[] = [];
     for (let i = 0; i < RUNS; i++) results.push(await run(server.url));

@@ -12,7 +12,6 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { convertMd5 } from '../src/general/utilities/http/cache/CacheManager';
 import {
   CACHE_TABLE,
@@ -32,6 +31,7 @@ import {
   type ExpoLikeDatabase,
 } from '../src/general/utilities/storage/sql/expoDatabase';
 import { SQLiteDatabase } from '../test/sqlite-node';
+import { startServer } from './localServer';
 
 const READS = 1000;
 const LOOKUPS = 2000;
@@ -50,27 +50,6 @@ async function median(times: number, task: () => Promise<unknown>): Promise<numb
     samples.push(Number(process.hrtime.bigint() - start) / 1000);
   }
   return samples.sort((x, y) => x - y)[Math.floor(samples.length / 2)];
-}
-
-/** The local server in a process of its own, as a real server is: its work is not timed here. */
-function startServer(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'devserver/main.ts', '--port', '0', '--quiet'],
-    {
-      cwd: path.join(__dirname, '..'),
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const url = /ready at (\S+)/.exec(out)?.[1];
-      if (url) resolve({ url, child });
-    });
-    child.once('exit', (code) => reject(new Error(`local server ended (${code})`)));
-  });
 }
 
 const us = (v: number) => `${v.toFixed(1).padStart(9)} µs`;
