@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useLanguage } from '../blocks/lang_cubit/LangCubit';
+import { isRtlLanguage, useLanguage } from '../blocks/lang_cubit/LangCubit';
 import { MyColors } from '../constants/MyColors';
 import {
   TEXT_SCALE,
@@ -40,6 +40,9 @@ export function MyText({
   const lang = useLanguage();
   return (
     <Text
+      // The web would otherwise guess each text's direction from its first letter, so a price
+      // followed by the Arabic currency word would read backwards in English.
+      {...({ dir: isRtlLanguage(lang) ? 'rtl' : 'ltr' } as object)}
       testID={testID}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
