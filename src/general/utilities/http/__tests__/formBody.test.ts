@@ -64,7 +64,7 @@ describe('the parts of a field map', () => {
     const body: UploadFieldMap = {
       image: new DeviceFile('file:///data/cache/ImagePicker/a1.jpg'),
       name: 'x',
-      images: [new DeviceFile('file:///tmp/one.png'), new DeviceFile('file:///tmp/two.png')],
+      images: [new DeviceFile('file:///cache/one.png'), new DeviceFile('file:///cache/two.png')],
       last: 1,
     };
     expect(texts(formParts(body, { files: true }))).toEqual([
@@ -77,9 +77,9 @@ describe('the parts of a field map', () => {
   });
 
   test('a device file part is the {uri, name, type} record React Native reads', () => {
-    const file = new DeviceFile('file:///tmp/dir/photo.jpeg');
+    const file = new DeviceFile('file:///cache/dir/photo.jpeg');
     expect({ ...file }).toEqual({
-      uri: 'file:///tmp/dir/photo.jpeg',
+      uri: 'file:///cache/dir/photo.jpeg',
       name: 'photo.jpeg',
       type: 'application/octet-stream',
     });
