@@ -35,9 +35,15 @@ module.exports = ({ config }) => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-notifications', { color: '#F3A31C' }],
-    ['expo-location', { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to find markets near you.' }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to find markets near you.' },
+    ],
     './plugins/withLinkQueries',
-    ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to pick a profile or product image.' }],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Allow $(PRODUCT_NAME) to pick a profile or product image.' },
+    ],
   ],
   extra: {
     apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || '',

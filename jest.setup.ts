@@ -5,7 +5,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
@@ -28,15 +31,31 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: Stub, Marker: Stub, PROVIDER_GOOGLE: 'google' };
 });
 
-jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: () => ({}), getApp: () => ({}) }));
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  default: () => ({}),
+  getApp: () => ({}),
+}));
 jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, default: () => ({}) }));
 
-jest.mock('./src/general/utilities/storage/secure', () => require('./src/general/utilities/storage/secure.memory'));
-jest.mock('./src/general/constants/push/messaging', () => require('./src/general/constants/push/messaging.web'));
-jest.mock('./src/general/utilities/back/backKey', () => require('./src/general/utilities/back/backKey.recorder'));
-jest.mock('./src/general/utilities/clipboard/clipboard', () => require('./src/general/utilities/clipboard/clipboard.fake'));
-jest.mock('./src/general/widgets/map/PlaceMap', () => require('./src/general/widgets/map/PlaceMap.web'));
-jest.mock('./src/general/constants/push/core', () => require('./src/general/constants/push/core.web'));
+jest.mock('./src/general/utilities/storage/secure', () =>
+  require('./src/general/utilities/storage/secure.memory'),
+);
+jest.mock('./src/general/constants/push/messaging', () =>
+  require('./src/general/constants/push/messaging.web'),
+);
+jest.mock('./src/general/utilities/back/backKey', () =>
+  require('./src/general/utilities/back/backKey.recorder'),
+);
+jest.mock('./src/general/utilities/clipboard/clipboard', () =>
+  require('./src/general/utilities/clipboard/clipboard.fake'),
+);
+jest.mock('./src/general/widgets/map/PlaceMap', () =>
+  require('./src/general/widgets/map/PlaceMap.web'),
+);
+jest.mock('./src/general/constants/push/core', () =>
+  require('./src/general/constants/push/core.web'),
+);
 jest.mock('./src/general/constants/push/localNotifications', () =>
   require('./src/general/constants/push/localNotifications.web'),
 );

@@ -75,7 +75,10 @@ export class TestControl {
   }
 
   /** Adds copies of a market and of its products; answers how many of each the world now has. */
-  bulk({ markets = 0, products = 0, marketId = '201' }: Bulk): { markets: number; products: number } {
+  bulk({ markets = 0, products = 0, marketId = '201' }: Bulk): {
+    markets: number;
+    products: number;
+  } {
     const template = this.world.market(marketId);
     if (!template) throw new Error(`no market ${marketId}`);
     const marketCount = Math.min(MAX_BULK, Math.max(0, Math.floor(markets)));
@@ -102,7 +105,10 @@ export class TestControl {
         name: { ar: `${source.name.ar} ${i}`, en: `${source.name.en} ${i}` },
       });
     }
-    return { markets: this.world.markets().length, products: this.world.productsOf(marketId).length };
+    return {
+      markets: this.world.markets().length,
+      products: this.world.productsOf(marketId).length,
+    };
   }
 
   orderStep(move: OrderStep) {

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { enterAsVisitor, openDrawerFromHome, pickEntry, signInAsCustomer, texts } from './customer-steps';
+import {
+  enterAsVisitor,
+  openDrawerFromHome,
+  pickEntry,
+  signInAsCustomer,
+  texts,
+} from './customer-steps';
 import { settle } from './account-steps';
 
 interface Complaint {
@@ -15,11 +21,16 @@ const HEADINGS = {
   terms: { ar: 'شروط الاستخدام', en: 'Terms of use' },
   about: { ar: 'منصتنا', en: 'Our marketplace' },
 };
-const SENT = { ar: 'تم إرسال رسالتك، شكراً لتواصلك معنا', en: 'Your message was sent; thank you for writing to us' };
+const SENT = {
+  ar: 'تم إرسال رسالتك، شكراً لتواصلك معنا',
+  en: 'Your message was sent; thank you for writing to us',
+};
 
 /** Opens the drawer from whichever drawer page is showing. */
 async function openDrawer(page: Page) {
-  const button = page.locator('[data-testid$="ppbar.drawer"], [data-testid="terms.appbar.leading"], [data-testid="home.appBar.drawer"]');
+  const button = page.locator(
+    '[data-testid$="ppbar.drawer"], [data-testid="terms.appbar.leading"], [data-testid="home.appBar.drawer"]',
+  );
   await button.first().click();
   await expect(page.getByTestId('drawer.shield')).toBeVisible();
   await page.waitForTimeout(600);
@@ -70,17 +81,22 @@ async function sendComplaint(page: Page, lang: 'ar' | 'en', who: string) {
   await page.getByTestId('contactUs.message').fill(`A note from ${who}`);
   await page.getByTestId('contactUs.submit').click();
   await expect(page.getByTestId('toast.notify')).toContainText(SENT[lang]);
-  for (const field of ['name', 'mail', 'message']) await expect(page.getByTestId(`contactUs.${field}`)).toHaveValue('');
+  for (const field of ['name', 'mail', 'message'])
+    await expect(page.getByTestId(`contactUs.${field}`)).toHaveValue('');
   await expect(page.getByTestId('contactUs.submit.spinner')).toHaveCount(0);
   await snap(page, `contact-us-sent-${who}-${lang}`);
 }
 
 async function complaints(page: Page): Promise<Complaint[]> {
-  const world = (await (await page.request.get('/__test/world')).json()) as { complaints: Complaint[] };
+  const world = (await (await page.request.get('/__test/world')).json()) as {
+    complaints: Complaint[];
+  };
   return world.complaints;
 }
 
-test('a customer reads the terms and about pages and sends a complaint, in Arabic then English', async ({ page }) => {
+test('a customer reads the terms and about pages and sends a complaint, in Arabic then English', async ({
+  page,
+}) => {
   await signInAsCustomer(page);
   await readPages(page, 'ar', 'customer');
   await sendComplaint(page, 'ar', 'customer');
@@ -88,7 +104,13 @@ test('a customer reads the terms and about pages and sends a complaint, in Arabi
   await readPages(page, 'en', 'customer');
   await sendComplaint(page, 'en', 'customer');
   expect(await complaints(page)).toEqual([
-    expect.objectContaining({ userId: '101', userName: 'Sara', email: 'sara@example.com', msg: 'A note from customer', provider: false }),
+    expect.objectContaining({
+      userId: '101',
+      userName: 'Sara',
+      email: 'sara@example.com',
+      msg: 'A note from customer',
+      provider: false,
+    }),
     expect.objectContaining({ userId: '101', provider: false }),
   ]);
 });
@@ -97,12 +119,19 @@ test('a visitor reads the customer texts and sends a customer complaint', async 
   await enterAsVisitor(page);
   await readPages(page, 'ar', 'visitor');
   await sendComplaint(page, 'ar', 'visitor');
-  expect(await complaints(page)).toEqual([expect.objectContaining({ userId: null, provider: false, msg: 'A note from visitor' })]);
+  expect(await complaints(page)).toEqual([
+    expect.objectContaining({ userId: null, provider: false, msg: 'A note from visitor' }),
+  ]);
 });
 
-test('a link in the about text opens in a new tab; the social pictures open their links', async ({ page, context }) => {
+test('a link in the about text opens in a new tab; the social pictures open their links', async ({
+  page,
+  context,
+}) => {
   // Outside pages are answered here: nothing leaves the machine.
-  await context.route(/^https:\/\/(example\.com|wa\.me)\//, (route) => route.fulfill({ body: 'outside' }));
+  await context.route(/^https:\/\/(example\.com|wa\.me)\//, (route) =>
+    route.fulfill({ body: 'outside' }),
+  );
   await signInAsCustomer(page);
   await openDrawerFromHome(page);
   await pickEntry(page, 'about');

@@ -1,11 +1,23 @@
 import { test, expect, snap } from './fixtures';
-import { fillLogin, openLogin, openLoginInEnglish, settle, storedUser, STORED_USER } from './account-steps';
+import {
+  fillLogin,
+  openLogin,
+  openLoginInEnglish,
+  settle,
+  storedUser,
+  STORED_USER,
+} from './account-steps';
 
 const CUSTOMER = { phone: '0500000001', password: '123456' };
-const WRONG_LOGIN = { ar: 'رقم الجوال أو كلمة المرور غير صحيحة', en: 'The phone number or the password is not correct' };
+const WRONG_LOGIN = {
+  ar: 'رقم الجوال أو كلمة المرور غير صحيحة',
+  en: 'The phone number or the password is not correct',
+};
 
 test.describe('login', () => {
-  test('a customer signs in with the seeded phone and password and reaches the customer drawer', async ({ page }) => {
+  test('a customer signs in with the seeded phone and password and reaches the customer drawer', async ({
+    page,
+  }) => {
     await openLogin(page);
     await settle(page);
     await snap(page, 'login-ar');
@@ -13,7 +25,10 @@ test.describe('login', () => {
     await page.getByTestId('login.submit').click();
     await expect(page.getByTestId('drawer')).toBeVisible({ timeout: 15_000 });
     await expect(page).toHaveURL(/\/customer-drawer$/);
-    expect(await storedUser(page)).toMatchObject({ typeUser: 1, customerModel: { phone: CUSTOMER.phone } });
+    expect(await storedUser(page)).toMatchObject({
+      typeUser: 1,
+      customerModel: { phone: CUSTOMER.phone },
+    });
   });
 
   test('a wrong password shows the server message and keeps what was typed', async ({ page }) => {
@@ -48,7 +63,9 @@ test.describe('login', () => {
     expect(await storedUser(page)).toBeNull();
   });
 
-  test('the provider role has no visitor entry; the back key and the browser back keep the login', async ({ page }) => {
+  test('the provider role has no visitor entry; the back key and the browser back keep the login', async ({
+    page,
+  }) => {
     await openLogin(page, 'agency');
     await expect(page.getByTestId('login.visitor')).toHaveCount(0);
     await page.goBack();
@@ -83,7 +100,10 @@ test.describe('restart with a stored session', () => {
     await page.getByTestId('login.submit').click();
     await expect(page.getByTestId('drawer')).toBeVisible({ timeout: 15_000 });
     const user = (await storedUser(page))!;
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [STORED_USER, JSON.stringify({ ...user, lang: 'en' })]);
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [STORED_USER, JSON.stringify({ ...user, lang: 'en' })],
+    );
 
     await page.reload();
     await expect(page.getByTestId('splash.page')).toBeVisible();
@@ -93,15 +113,24 @@ test.describe('restart with a stored session', () => {
     await expect(page.getByTestId('drawer')).toBeVisible();
   });
 
-  test('an account the server reports inactive comes back at the role choice with nothing stored', async ({ page }) => {
+  test('an account the server reports inactive comes back at the role choice with nothing stored', async ({
+    page,
+  }) => {
     await openLogin(page);
     await fillLogin(page, CUSTOMER.phone, CUSTOMER.password);
     await page.getByTestId('login.submit').click();
     await expect(page.getByTestId('drawer')).toBeVisible({ timeout: 15_000 });
     // The stored record now names an account the server holds as not active yet.
     const user = (await storedUser(page))! as { customerModel: Record<string, unknown> };
-    const inactive = { ...user, lang: 'en', customerModel: { ...user.customerModel, phone: '0500000004' } };
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [STORED_USER, JSON.stringify(inactive)]);
+    const inactive = {
+      ...user,
+      lang: 'en',
+      customerModel: { ...user.customerModel, phone: '0500000004' },
+    };
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [STORED_USER, JSON.stringify(inactive)],
+    );
 
     await page.reload();
     await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });

@@ -1,11 +1,21 @@
 import { test, expect, snap } from './fixtures';
-import { codeOf, fillLogin, openLogin, openLoginInEnglish, settle, submitLogin } from './account-steps';
+import {
+  codeOf,
+  fillLogin,
+  openLogin,
+  openLoginInEnglish,
+  settle,
+  submitLogin,
+} from './account-steps';
 
 const CUSTOMER = '0500000001';
 const NEW_CUSTOMER = '0500000004'; // registered, not active yet
 
 for (const lang of ['ar', 'en'] as const) {
-  test(`forgotten password (${lang}): phone, code, new password, back at the login the user left`, async ({ page, request }) => {
+  test(`forgotten password (${lang}): phone, code, new password, back at the login the user left`, async ({
+    page,
+    request,
+  }) => {
     if (lang === 'ar') await openLogin(page);
     else await openLoginInEnglish(page, request);
     await page.getByTestId('login.phone').fill(CUSTOMER);
@@ -32,7 +42,11 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.getByTestId('drawer')).toBeVisible({ timeout: 15_000 });
   });
 
-  test(`activation of a new account with its 4-character code (${lang})`, async ({ page, request, context }) => {
+  test(`activation of a new account with its 4-character code (${lang})`, async ({
+    page,
+    request,
+    context,
+  }) => {
     if (lang === 'ar') await openLogin(page);
     else await openLoginInEnglish(page, request);
     await fillLogin(page, NEW_CUSTOMER, '123456');
@@ -54,7 +68,9 @@ for (const lang of ['ar', 'en'] as const) {
     await page.mouse.down();
     await page.waitForTimeout(800);
     await page.mouse.up();
-    await expect(page.getByTestId('activeAccount.paste.question')).toHaveText(`Do you want to paste this code ${code} ?`);
+    await expect(page.getByTestId('activeAccount.paste.question')).toHaveText(
+      `Do you want to paste this code ${code} ?`,
+    );
     await snap(page, `active-account-paste-${lang}`);
     await page.getByTestId('activeAccount.paste.accept').click();
     await expect(field).toHaveValue(code);

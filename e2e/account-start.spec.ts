@@ -1,6 +1,8 @@
 import { test, expect, snap } from './fixtures';
 
-test('first start: the logo rises in on the splash, and after 2000 ms the role choice opens in Arabic, right to left', async ({ page }) => {
+test('first start: the logo rises in on the splash, and after 2000 ms the role choice opens in Arabic, right to left', async ({
+  page,
+}) => {
   await page.goto('/');
   const logo = page.getByTestId('splash.logo');
   await expect(logo).toBeVisible();

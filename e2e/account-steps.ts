@@ -4,7 +4,10 @@ import { expect } from './fixtures';
 /** Where the web build keeps the session (localStorage, under the app's prefix). */
 export const STORED_USER = 'souq.user';
 
-export async function openLogin(page: Page, role: 'customer' | 'agency' = 'customer'): Promise<void> {
+export async function openLogin(
+  page: Page,
+  role: 'customer' | 'agency' = 'customer',
+): Promise<void> {
   await page.goto('/');
   await page.getByTestId(`selectUser.${role}`).click({ timeout: 15_000 });
   await expect(page.getByTestId('login.page')).toBeVisible();
@@ -21,7 +24,11 @@ export async function submitLogin(page: Page): Promise<void> {
 }
 
 /** The latest code the local server "sent by SMS" to an account. */
-export async function codeOf(request: APIRequestContext, phone: string, purpose: 'activate' | 'reset'): Promise<string> {
+export async function codeOf(
+  request: APIRequestContext,
+  phone: string,
+  purpose: 'activate' | 'reset',
+): Promise<string> {
   const world = (await (await request.get('/__test/world')).json()) as {
     codes: { phone: string; purpose: string; code: string }[];
   };
@@ -46,7 +53,10 @@ export async function openLoginInEnglish(page: Page, request: APIRequestContext)
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('home.list')).toBeVisible({ timeout: 15_000 });
   const user = (await storedUser(page))!;
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [STORED_USER, JSON.stringify({ ...user, lang: 'en' })]);
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [STORED_USER, JSON.stringify({ ...user, lang: 'en' })],
+  );
   await request.post('/__test/next', { data: { status: 401, action: 'ClientHome', count: 5 } });
   await page.reload();
   await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 15_000 });

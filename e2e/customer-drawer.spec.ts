@@ -28,10 +28,14 @@ async function openAgain(page: Page, button: string) {
 const menuRows = (page: Page) =>
   page
     .locator('[data-testid^="drawer.menu."]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('drawer.menu.', '')));
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-testid')!.replace('drawer.menu.', '')),
+    );
 
 test.describe('the customer drawer', () => {
-  test('a visitor: the reduced menu with login; every home action opens the sign-in prompt', async ({ page }) => {
+  test('a visitor: the reduced menu with login; every home action opens the sign-in prompt', async ({
+    page,
+  }) => {
     await enterAsVisitor(page);
     await expect(page.getByTestId('home.appBar.welcome')).toHaveText(`${texts.ar.welcome} زائر`);
     const actions = [
@@ -50,11 +54,21 @@ test.describe('the customer drawer', () => {
       await expect(page.getByTestId('authDialog')).toHaveCount(0);
     }
     await expect(page).toHaveURL(/\/customer-drawer$/);
-    await expect(page.getByTestId('home.orderType.delivery')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('home.orderType.delivery')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await expect(page.getByTestId('orderSheet')).toHaveCount(0);
 
     await openDrawerFromHome(page);
-    expect(await menuRows(page)).toEqual(['main', 'terms', 'about', 'contactUs', 'shareApp', 'login']);
+    expect(await menuRows(page)).toEqual([
+      'main',
+      'terms',
+      'about',
+      'contactUs',
+      'shareApp',
+      'login',
+    ]);
     await snap(page, 'customer-drawer-visitor-ar');
     await pickEntry(page, 'main');
 
@@ -64,7 +78,9 @@ test.describe('the customer drawer', () => {
     await expect(page).toHaveURL(/\/Login$/);
   });
 
-  test('a visitor signs in from the menu and reaches a new shell on the same page, with the full menu', async ({ page }) => {
+  test('a visitor signs in from the menu and reaches a new shell on the same page, with the full menu', async ({
+    page,
+  }) => {
     await enterAsVisitor(page);
     await openDrawerFromHome(page);
     await pickEntry(page, 'contactUs');
@@ -77,11 +93,16 @@ test.describe('the customer drawer', () => {
     await expect(page.getByTestId('contactUs.page').last()).toBeVisible();
     await expect(page.getByTestId('drawer.menu.lang').last()).toBeAttached();
     await expect(page.getByTestId('drawer.menu.logout').last()).toBeAttached();
-    await expect(page.getByTestId('drawer.menu.contactUs').last()).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('drawer.menu.contactUs').last()).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   for (const lang of ['ar', 'en'] as const) {
-    test(`opens from the ${lang === 'ar' ? 'right in Arabic' : 'left in English'}`, async ({ page }) => {
+    test(`opens from the ${lang === 'ar' ? 'right in Arabic' : 'left in English'}`, async ({
+      page,
+    }) => {
       await signInAsCustomer(page);
       if (lang === 'en') {
         await openDrawerFromHome(page);
@@ -106,7 +127,9 @@ test.describe('the customer drawer', () => {
     });
   }
 
-  test('each menu entry shows its page; the language page switches at once, keeping page and stack', async ({ page }) => {
+  test('each menu entry shows its page; the language page switches at once, keeping page and stack', async ({
+    page,
+  }) => {
     await signInAsCustomer(page);
     await openDrawerFromHome(page);
     expect(await menuRows(page)).toEqual([
@@ -147,7 +170,9 @@ test.describe('the customer drawer', () => {
     await expect(page).toHaveURL(/\/customer-drawer$/);
   });
 
-  test('share shows the store link; logout clears the stored session and restarts at the splash', async ({ page }) => {
+  test('share shows the store link; logout clears the stored session and restarts at the splash', async ({
+    page,
+  }) => {
     await signInAsCustomer(page);
     expect(await page.evaluate(() => localStorage.getItem('souq.user'))).not.toBeNull();
     await openDrawerFromHome(page);

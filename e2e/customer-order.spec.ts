@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { CUSTOMER, openDrawerFromHome, ordersOf, pickEntry, signInAsCustomer, texts } from './customer-steps';
+import {
+  CUSTOMER,
+  openDrawerFromHome,
+  ordersOf,
+  pickEntry,
+  signInAsCustomer,
+  texts,
+} from './customer-steps';
 
 const RIYAL = ' ريال ';
 
@@ -18,7 +25,11 @@ async function productIds(page: Page): Promise<string[]> {
 }
 
 const priceOf = async (page: Page, id: string) =>
-  Number((await page.getByTestId(`products.item.${id}.price`).innerText()).replace(RIYAL.trim(), '').trim());
+  Number(
+    (await page.getByTestId(`products.item.${id}.price`).innerText())
+      .replace(RIYAL.trim(), '')
+      .trim(),
+  );
 
 /** Waits until the server's notices have gone, so the pictures show the page itself. */
 async function noToasts(page: Page) {
@@ -40,12 +51,18 @@ async function switchToEnglish(page: Page) {
 
 test.describe('a signed-in customer orders', () => {
   for (const lang of ['ar', 'en'] as const) {
-    test(`products from a market, in ${lang}: picks, send, order sent, back home`, async ({ page, request }) => {
+    test(`products from a market, in ${lang}: picks, send, order sent, back home`, async ({
+      page,
+      request,
+    }) => {
       await signInAsCustomer(page);
       if (lang === 'en') await switchToEnglish(page);
       await expect(page.getByTestId('home.swiper')).toBeVisible();
       await expect(page.getByTestId('home.offers.0.count')).toHaveText(/^\d+$/);
-      await expect(page.getByTestId('home.orderType.delivery')).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId('home.orderType.delivery')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
       await noToasts(page);
       await snap(page, `customer-home-${lang}`);
 
@@ -64,8 +81,13 @@ test.describe('a signed-in customer orders', () => {
       await page.getByTestId(`products.item.${b}.plus`).click();
       await expect(page.getByTestId(`products.item.${a}.count`)).toHaveText('2');
       await expect(page.getByTestId(`products.item.${b}.count`)).toHaveText('1');
-      await expect(page.getByTestId(`products.item.${a}.price`)).toHaveText(`${2 * priceA}${RIYAL}`, { useInnerText: false });
-      await expect(page.getByTestId(`products.item.${b}.price`)).toHaveText(`${priceB}${RIYAL}`, { useInnerText: false });
+      await expect(page.getByTestId(`products.item.${a}.price`)).toHaveText(
+        `${2 * priceA}${RIYAL}`,
+        { useInnerText: false },
+      );
+      await expect(page.getByTestId(`products.item.${b}.price`)).toHaveText(`${priceB}${RIYAL}`, {
+        useInnerText: false,
+      });
       await expect(page.getByTestId('products.total')).toContainText(String(2 * priceA + priceB));
       await page.waitForTimeout(800);
       await snap(page, `customer-products-${lang}`);
@@ -90,11 +112,17 @@ test.describe('a signed-in customer orders', () => {
       await expect(page).toHaveURL(/\/customer-drawer$/);
       // The new shell sits on top of the old one, which stays in the stack below it.
       await expect(page.getByTestId('home.list').last()).toBeVisible();
-      await expect(page.getByTestId('drawer.menu.main').last()).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('drawer.menu.main').last()).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
     });
   }
 
-  test('a free-text order from a card\'s sheet; blank text shows "fillField" and sends nothing', async ({ page, request }) => {
+  test('a free-text order from a card\'s sheet; blank text shows "fillField" and sends nothing', async ({
+    page,
+    request,
+  }) => {
     await signInAsCustomer(page);
     const marketId = await firstMarketId(page);
     await page.getByTestId(`home.market.${marketId}`).click();
@@ -119,7 +147,10 @@ test.describe('a signed-in customer orders', () => {
     });
   });
 
-  test('sending with nothing picked shows "addAtLeastOneProduct" and sends nothing', async ({ page, request }) => {
+  test('sending with nothing picked shows "addAtLeastOneProduct" and sends nothing', async ({
+    page,
+    request,
+  }) => {
     await signInAsCustomer(page);
     await page.getByTestId(`home.market.${await firstMarketId(page)}`).click();
     await page.getByTestId('orderSheet.selectFromMarket').click();

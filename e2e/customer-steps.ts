@@ -4,7 +4,9 @@ import path from 'node:path';
 import { expect } from './fixtures';
 
 const table = (lang: string) =>
-  JSON.parse(fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', `${lang}.json`), 'utf8')) as Record<string, string>;
+  JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', `${lang}.json`), 'utf8'),
+  ) as Record<string, string>;
 
 /** The app's own text tables, so the roads check what the user reads. */
 export const texts = { ar: table('ar'), en: table('en') };
@@ -52,7 +54,10 @@ export interface WorldOrder {
   items: { productId: number; qty: number }[];
 }
 
-export async function ordersOf(request: APIRequestContext, customerId: string): Promise<WorldOrder[]> {
+export async function ordersOf(
+  request: APIRequestContext,
+  customerId: string,
+): Promise<WorldOrder[]> {
   const world = (await (await request.get('/__test/world')).json()) as { orders: WorldOrder[] };
   return world.orders.filter((o) => o.customerId === customerId);
 }

@@ -23,8 +23,7 @@ const ICONS = {
     'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
   contactus:
     'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4l-8 5-8-5V6l8 5 8-5v2z',
-  lang:
-    'M12.87 15.07l-2.54-2.51.03-.03c1.74-1.94 2.98-4.17 3.71-6.53H17V4h-7V2H8v2H1v1.99h11.17C11.5 7.92 10.44 9.75 9 11.35 8.07 10.32 7.3 9.19 6.69 8h-2c.73 1.63 1.73 3.17 2.98 4.56l-5.09 5.02L4 19l5-5 3.11 3.11.76-2.04zM18.5 10h-2L12 22h2l1.12-3h4.75L21 22h2l-4.5-12zm-2.62 7l1.62-4.33L19.12 17h-3.24z',
+  lang: 'M12.87 15.07l-2.54-2.51.03-.03c1.74-1.94 2.98-4.17 3.71-6.53H17V4h-7V2H8v2H1v1.99h11.17C11.5 7.92 10.44 9.75 9 11.35 8.07 10.32 7.3 9.19 6.69 8h-2c.73 1.63 1.73 3.17 2.98 4.56l-5.09 5.02L4 19l5-5 3.11 3.11.76-2.04zM18.5 10h-2L12 22h2l1.12-3h4.75L21 22h2l-4.5-12zm-2.62 7l1.62-4.33L19.12 17h-3.24z',
 };
 
 const CHECK = 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
@@ -56,7 +55,10 @@ const PICTURES = {
     `<rect width="600" height="320" fill="#F2F2F2"/>
      <rect x="70" y="110" width="460" height="190" fill="${SECONDARY}"/>
      ${[0, 1, 2, 3, 4, 5, 6, 7]
-       .map((i) => `<rect x="${50 + i * 62.5}" y="60" width="62.5" height="60" fill="${i % 2 ? '#fff' : PRIMARY}"/>`)
+       .map(
+         (i) =>
+           `<rect x="${50 + i * 62.5}" y="60" width="62.5" height="60" fill="${i % 2 ? '#fff' : PRIMARY}"/>`,
+       )
        .join('')}
      <path d="M50 120 ${[0, 1, 2, 3, 4, 5, 6, 7].map(() => `q31.25 30 62.5 0`).join(' ')}" fill="${PRIMARY}"/>
      <rect x="255" y="185" width="90" height="115" fill="#fff" opacity="0.9"/>
@@ -67,7 +69,9 @@ const PICTURES = {
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
 }
 
 async function draw(page, name, width, height, body) {

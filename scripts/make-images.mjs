@@ -58,7 +58,8 @@ function canvas(width, height) {
       for (let x = 0; x < width; x++) {
         let hits = 0;
         for (let sy = 0; sy < SS; sy++)
-          for (let sx = 0; sx < SS; sx++) if (inside(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS)) hits++;
+          for (let sx = 0; sx < SS; sx++)
+            if (inside(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS)) hits++;
         if (!hits) continue;
         const a = (hits / (SS * SS)) * alpha;
         const i = (y * width + x) * 4;
@@ -100,7 +101,10 @@ mkdirSync(OUT, { recursive: true });
 // Logo: a shopping bag (navy body, orange handle and band) on a transparent ground, 2x of 100x80.
 {
   const c = canvas(200, 160);
-  c.paint(and(ring(100, 58, 26, 9), (_x, y) => y <= 62), PRIMARY);
+  c.paint(
+    and(ring(100, 58, 26, 9), (_x, y) => y <= 62),
+    PRIMARY,
+  );
   c.paint(roundRect(52, 56, 148, 150, 14), SECONDARY);
   c.paint(roundRect(52, 86, 148, 100, 0), PRIMARY);
   c.paint(circle(78, 70, 5), PRIMARY);
@@ -124,7 +128,8 @@ mkdirSync(OUT, { recursive: true });
   const W = 360;
   const H = 640;
   const c = canvas(W, H);
-  const wave = (base, amp, phase) => (x, y) => y >= base + amp * Math.sin((x / W) * Math.PI * 2 + phase);
+  const wave = (base, amp, phase) => (x, y) =>
+    y >= base + amp * Math.sin((x / W) * Math.PI * 2 + phase);
   c.paint(wave(530, 16, 0), PRIMARY, 0.16);
   c.paint(wave(585, 12, 2.2), SECONDARY, 0.08);
   c.paint(circle(W - 30, 40, 70), PRIMARY, 0.08);
@@ -140,8 +145,6 @@ mkdirSync(OUT, { recursive: true });
   c.paint(roundRect(8, 41, 52, 47, 3), BLACK);
   c.write('drawer.png');
 }
-
-
 
 // Map marker: a pin with a round hole, drawn in one colour so the place picker can tint it; its
 // tip is at the bottom centre. 2x of 80x80.

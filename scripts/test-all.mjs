@@ -1,4 +1,4 @@
-// `npm test`: every check in order (types, lint, text keys, Jest, browser tests). All run even
+// `npm test`: every check in order (types, lint, format, text keys, Jest, browser tests). All run even
 // when one fails; the last line adds up the tests of every runner.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -39,6 +39,7 @@ function check(name, cmd, args) {
 
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('format', 'npx', ['prettier', '--check', '.']);
 check('text keys', 'npx', ['tsx', 'scripts/check-text-keys.ts']);
 
 const jestJson = path.join(out, 'jest.json');

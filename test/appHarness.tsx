@@ -4,7 +4,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FeedbackLayers } from '../src/general/constants/ModaLs/FeedbackLayers';
 import type { AppContext } from '../src/general/utilities/AppContext';
@@ -18,7 +22,9 @@ const Stack = createStackNavigator<ParamListBase>();
 
 const SCREENS = ROUTE_TABLE.map(([name]) => {
   const Page =
-    name === 'SplashRoute' ? () => <View testID="page.SplashRoute" /> : (pageFor(name) as React.ComponentType<PageProps<unknown>>);
+    name === 'SplashRoute'
+      ? () => <View testID="page.SplashRoute" />
+      : (pageFor(name) as React.ComponentType<PageProps<unknown>>);
   function Screen({ route }: { route: { params?: { args?: unknown } } }) {
     return <Page args={route.params?.args} />;
   }
@@ -64,7 +70,11 @@ export function renderPages(stack: RouteObject[], opts: { lang?: 'ar' | 'en' } =
   };
   const result = render(
     <AppProviders app={{ ...base, ctx } as unknown as TestApp}>
-      <NavigationContainer ref={navRef} initialState={initialState} onStateChange={(s) => router.onStateChange(s)}>
+      <NavigationContainer
+        ref={navRef}
+        initialState={initialState}
+        onStateChange={(s) => router.onStateChange(s)}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {SCREENS.map(({ name, Screen }) => (
             <Stack.Screen key={name} name={name} component={Screen} />

@@ -8,7 +8,12 @@ type Params = Param[] | Record<string, Param>;
 
 function normalise(params: unknown[]): Param[] | Record<string, Param> {
   if (params.length === 1 && Array.isArray(params[0])) return params[0] as Param[];
-  if (params.length === 1 && params[0] !== null && typeof params[0] === 'object' && !(params[0] instanceof Uint8Array)) {
+  if (
+    params.length === 1 &&
+    params[0] !== null &&
+    typeof params[0] === 'object' &&
+    !(params[0] instanceof Uint8Array)
+  ) {
     return params[0] as Record<string, Param>;
   }
   return params as Param[];

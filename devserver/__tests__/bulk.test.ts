@@ -13,9 +13,11 @@ describe('bulk lists for measurements', () => {
   test('adds markets that the home lists and products that the market lists; reset removes them', async () => {
     let token = await signIn(server, '0500000001');
     const home = async () =>
-      (await call(server, 'ClientHome', { lang: 'en', haveArriveOnly: 'true' }, token)).body.data.markets;
+      (await call(server, 'ClientHome', { lang: 'en', haveArriveOnly: 'true' }, token)).body.data
+        .markets;
     const products = async () =>
-      (await call(server, 'ListMarketProducts', { lang: 'en', userId: '201' }, token)).body.data.products;
+      (await call(server, 'ListMarketProducts', { lang: 'en', userId: '201' }, token)).body.data
+        .products;
     const before = { markets: (await home()).length, products: (await products()).length };
 
     const reply = await control(server, 'bulk', { markets: 300, products: 250 });

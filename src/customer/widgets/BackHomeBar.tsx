@@ -14,7 +14,12 @@ export function BackHomeBar({ testID }: { testID: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.dock, { paddingBottom: insets.bottom + 16 }]}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => backHome(ctx)} style={styles.bar}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => backHome(ctx)}
+        style={styles.bar}
+      >
         <MyText title={tr('backHome')} size={12} color={MyColors.white} alignment="center" />
       </Pressable>
     </View>

@@ -27,14 +27,24 @@ export function BuildItemProduct({ product, productData, index }: BuildItemProdu
       <CachedImage url={product.img ?? ''} width={60} height={65} borderRadius={8} fit="cover" />
       <View style={styles.info}>
         <MyText title={product.name ?? ''} size={10} color={MyColors.black} numberOfLines={2} />
-        <MyText testID={`${id}.price`} title={`${line}${CURRENCY_WORD}`} size={10} color={MyColors.primary} />
+        <MyText
+          testID={`${id}.price`}
+          title={`${line}${CURRENCY_WORD}`}
+          size={10}
+          color={MyColors.primary}
+        />
       </View>
       <Counter product={product} productData={productData} index={index} testID={id} />
     </View>
   );
 }
 
-function Counter({ product, productData, index, testID }: BuildItemProductProps & { testID: string }) {
+function Counter({
+  product,
+  productData,
+  index,
+  testID,
+}: BuildItemProductProps & { testID: string }) {
   // Follows the piece counter, so the shown count changes with every tap.
   useCubit(productData.countCubit);
   return (
@@ -48,7 +58,14 @@ function Counter({ product, productData, index, testID }: BuildItemProductProps 
       >
         <AddIcon size={18} color={MyColors.white} />
       </Pressable>
-      <MyText testID={`${testID}.count`} title={String(product.count)} size={11} color={MyColors.black} alignment="center" style={styles.count} />
+      <MyText
+        testID={`${testID}.count`}
+        title={String(product.count)}
+        size={11}
+        color={MyColors.black}
+        alignment="center"
+        style={styles.count}
+      />
       <Pressable
         testID={`${testID}.minus`}
         accessibilityRole="button"

@@ -15,7 +15,11 @@ export interface GeneralAppBarProps {
 }
 
 /** The app bar of the pages shown inside a drawer shell: the drawer button and the title. */
-export function GeneralAppBar({ title, actions, testID = 'kit.generalAppBar' }: GeneralAppBarProps) {
+export function GeneralAppBar({
+  title,
+  actions,
+  testID = 'kit.generalAppBar',
+}: GeneralAppBarProps) {
   const drawer = useZoomDrawer();
   const insets = useSafeAreaInsets();
   return (
@@ -27,9 +31,20 @@ export function GeneralAppBar({ title, actions, testID = 'kit.generalAppBar' }: 
         onPress={() => drawer?.toggle()}
         style={styles.leading}
       >
-        <Image source={AppImages.drawer} tintColor={MyColors.black} style={styles.icon} accessible={false} />
+        <Image
+          source={AppImages.drawer}
+          tintColor={MyColors.black}
+          style={styles.icon}
+          accessible={false}
+        />
       </Pressable>
-      <MyText title={title} color={MyColors.black} size={14} numberOfLines={1} style={styles.title} />
+      <MyText
+        title={title}
+        color={MyColors.black}
+        size={14}
+        numberOfLines={1}
+        style={styles.title}
+      />
       {actions}
     </View>
   );

@@ -9,7 +9,11 @@ export function RestartWrapper({ children }: { children: React.ReactNode }) {
   const restart = useCallback(() => {
     // A restart begins at the splash; on the web the new navigator would otherwise open the page
     // the address still names (a logout from the drawer would land in an empty drawer).
-    if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.pathname !== '/') {
+    if (
+      Platform.OS === 'web' &&
+      typeof window !== 'undefined' &&
+      window.location?.pathname !== '/'
+    ) {
       window.history?.replaceState(null, '', '/');
     }
     setGeneration((g) => g + 1);

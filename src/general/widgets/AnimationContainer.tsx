@@ -1,5 +1,11 @@
 import React, { useEffect } from 'react';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 import { isRtlLanguage, useLanguage } from '../blocks/lang_cubit/LangCubit';
 
 /** Each place in an entrance sequence starts this much after the one before it. */
@@ -29,14 +35,21 @@ export function AnimationContainer({
   const rtl = isRtlLanguage(useLanguage());
   const progress = useSharedValue(0);
   useEffect(() => {
-    progress.value = withDelay(position * STAGGER_MS, withTiming(1, { duration: durationMs, easing: Easing.ease }));
+    progress.value = withDelay(
+      position * STAGGER_MS,
+      withTiming(1, { duration: durationMs, easing: Easing.ease }),
+    );
   }, [progress, position, durationMs]);
 
   const style = useAnimatedStyle(() => {
     const rest = 1 - progress.value;
-    if (effect === 'scale') return { opacity: progress.value, transform: [{ scale: progress.value }] };
+    if (effect === 'scale')
+      return { opacity: progress.value, transform: [{ scale: progress.value }] };
     if (effect === 'slideSideways') {
-      return { opacity: progress.value, transform: [{ translateX: rest * distance * (rtl ? -1 : 1) }] };
+      return {
+        opacity: progress.value,
+        transform: [{ translateX: rest * distance * (rtl ? -1 : 1) }],
+      };
     }
     return { opacity: progress.value, transform: [{ translateY: rest * distance }] };
   });

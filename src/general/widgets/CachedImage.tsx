@@ -1,7 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type FlexAlignType, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { AppImages } from '../constants/AppImages';
 import { MyColors } from '../constants/MyColors';
 import { FadingCircleSpinner } from './spinners/FadingCircleSpinner';
@@ -56,7 +61,10 @@ export function CachedImage({
   haveRadius = true,
   testID = 'kit.image',
 }: CachedImageProps) {
-  const [loadState, setLoadState] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
+  const [loadState, setLoadState] = useState<{ url: string; phase: Phase }>({
+    url,
+    phase: 'loading',
+  });
   const phase: Phase = !url ? 'failed' : loadState.url === url ? loadState.phase : 'loading';
   const shown = useSharedValue(0);
 
@@ -65,10 +73,12 @@ export function CachedImage({
   }, [phase, shown]);
 
   const placeholderStyle = useAnimatedStyle(() => ({
-    opacity: shown.value === 1 ? withTiming(0, { duration: 1000, easing: Easing.out(Easing.ease) }) : 1,
+    opacity:
+      shown.value === 1 ? withTiming(0, { duration: 1000, easing: Easing.out(Easing.ease) }) : 1,
   }));
   const pictureStyle = useAnimatedStyle(() => ({
-    opacity: shown.value === 1 ? withTiming(1, { duration: 500, easing: Easing.in(Easing.ease) }) : 0,
+    opacity:
+      shown.value === 1 ? withTiming(1, { duration: 500, easing: Easing.in(Easing.ease) }) : 0,
   }));
 
   const box: ViewStyle = {
@@ -83,7 +93,12 @@ export function CachedImage({
   return (
     <View testID={testID} accessibilityState={{ busy: phase === 'loading' }} style={box}>
       <Animated.View style={[StyleSheet.absoluteFill, placeholderStyle]}>
-        <Image source={AppImages.placeholder} contentFit="contain" style={StyleSheet.absoluteFill} accessible={false} />
+        <Image
+          source={AppImages.placeholder}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
         {phase === 'loading' ? (
           <View testID={`${testID}.loading`} style={[StyleSheet.absoluteFill, styles.centre]}>
             <View style={[StyleSheet.absoluteFill, styles.darken]} />
@@ -105,7 +120,9 @@ export function CachedImage({
           />
         </Animated.View>
       ) : null}
-      {children ? <View style={[StyleSheet.absoluteFill, alignmentStyle(alignment)]}>{children}</View> : null}
+      {children ? (
+        <View style={[StyleSheet.absoluteFill, alignmentStyle(alignment)]}>{children}</View>
+      ) : null}
     </View>
   );
 }
@@ -122,12 +139,19 @@ function radiusOf(
 }
 
 function alignmentStyle(alignment: ChildAlignment): ViewStyle {
-  const vertical = (alignment.startsWith('top') ? 'flex-start' : alignment.startsWith('bottom') ? 'flex-end' : 'center') as
-    | 'flex-start'
-    | 'flex-end'
-    | 'center';
+  const vertical = (
+    alignment.startsWith('top')
+      ? 'flex-start'
+      : alignment.startsWith('bottom')
+        ? 'flex-end'
+        : 'center'
+  ) as 'flex-start' | 'flex-end' | 'center';
   const lower = alignment.toLowerCase();
-  const horizontal: FlexAlignType = lower.endsWith('start') ? 'flex-start' : lower.endsWith('end') ? 'flex-end' : 'center';
+  const horizontal: FlexAlignType = lower.endsWith('start')
+    ? 'flex-start'
+    : lower.endsWith('end')
+      ? 'flex-end'
+      : 'center';
   return { justifyContent: vertical, alignItems: horizontal };
 }
 

@@ -18,7 +18,10 @@ export function DefaultAppBar({ title, testID = 'kit.appbar' }: DefaultAppBarPro
   const ctx = useAppContext();
   const insets = useSafeAreaInsets();
   return (
-    <View testID={testID} style={[styles.bar, { paddingTop: insets.top, height: APP_BAR_HEIGHT + insets.top }]}>
+    <View
+      testID={testID}
+      style={[styles.bar, { paddingTop: insets.top, height: APP_BAR_HEIGHT + insets.top }]}
+    >
       <Pressable
         testID={`${testID}.back`}
         accessibilityRole="button"
@@ -28,7 +31,13 @@ export function DefaultAppBar({ title, testID = 'kit.appbar' }: DefaultAppBarPro
       >
         <BackArrowIcon testID={`${testID}.back.icon`} size={25} color={MyColors.black} />
       </Pressable>
-      <MyText title={title} color={MyColors.black} size={12} numberOfLines={1} style={styles.title} />
+      <MyText
+        title={title}
+        color={MyColors.black}
+        size={12}
+        numberOfLines={1}
+        style={styles.title}
+      />
     </View>
   );
 }

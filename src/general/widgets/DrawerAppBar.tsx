@@ -25,14 +25,26 @@ export function DrawerAppBar({ title, isDrawer, testID = 'kit.drawerAppBar' }: D
   };
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: insets.top, height: 56 + insets.top }]}>
-      <Pressable testID={`${testID}.leading`} accessibilityRole="button" hitSlop={8} onPress={lead} style={styles.leading}>
+      <Pressable
+        testID={`${testID}.leading`}
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={lead}
+        style={styles.leading}
+      >
         {isDrawer ? (
           <MenuIcon size={25} color={MyColors.pureBlack} />
         ) : (
           <BackArrowIcon testID={`${testID}.back.icon`} size={25} color={MyColors.pureBlack} />
         )}
       </Pressable>
-      <MyText title={title} color={MyColors.pureBlack} size={14} numberOfLines={1} style={styles.title} />
+      <MyText
+        title={title}
+        color={MyColors.pureBlack}
+        size={14}
+        numberOfLines={1}
+        style={styles.title}
+      />
     </View>
   );
 }

@@ -16,7 +16,12 @@ export function GeneralScaffold({ body, appBar, testID }: GeneralScaffoldProps) 
   return (
     <View testID={testID} style={styles.page}>
       <View style={[StyleSheet.absoluteFill, styles.header]}>
-        <Image source={AppImages.background} contentFit="fill" style={StyleSheet.absoluteFill} accessible={false} />
+        <Image
+          source={AppImages.background}
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
         {appBar}
       </View>
       <View style={[styles.sheet, { top: height * 0.15 }]}>{body}</View>

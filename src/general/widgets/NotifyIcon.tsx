@@ -1,6 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 import { useAppHolders } from '../blocks/AppHolders';
 import { useCubit } from '../blocks/Cubit';
 import { MyColors } from '../constants/MyColors';
@@ -21,19 +26,30 @@ export function NotifyIcon({ testID = 'kit.bell' }: { testID?: string }) {
   useEffect(() => {
     if (shownCount.current === count) return;
     shownCount.current = count;
-    scale.value = withSequence(withTiming(1.35, { duration: 150 }), withTiming(1, { duration: 150 }));
+    scale.value = withSequence(
+      withTiming(1.35, { duration: 150 }),
+      withTiming(1, { duration: 150 }),
+    );
   }, [count, scale]);
   const badgeStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   const open = () => {
-    void ctx.router.push(typeUser === 1 ? new NotificationsRoute() : new ProviderNotificationsRoute());
+    void ctx.router.push(
+      typeUser === 1 ? new NotificationsRoute() : new ProviderNotificationsRoute(),
+    );
   };
 
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.button}>
       <BellIcon size={27} color={MyColors.white} />
       <Animated.View testID={`${testID}.badge`} style={[styles.badge, badgeStyle]}>
-        <MyText testID={`${testID}.count`} title={String(count)} color={MyColors.white} size={8} alignment="center" />
+        <MyText
+          testID={`${testID}.count`}
+          title={String(count)}
+          color={MyColors.white}
+          size={8}
+          alignment="center"
+        />
       </Animated.View>
     </Pressable>
   );

@@ -34,7 +34,10 @@ export function ServerHtml({ html, testID }: { html: string; testID?: string }) 
   const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ fontFamily: family }), [family]);
   const systemFonts = useMemo(() => [family], [family]);
-  const renderersProps = useMemo(() => ({ a: { onPress: (_e: unknown, href: string) => openLink(href) } }), []);
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_e: unknown, href: string) => openLink(href) } }),
+    [],
+  );
   return (
     <View testID={testID}>
       <RenderHtml

@@ -4,7 +4,10 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useLanguage, type LanguageCode } from '../../../general/blocks/lang_cubit/LangCubit';
 import { useZoomDrawer } from '../../../general/widgets/zoom_drawer/CustomZoomDrawer';
 import { DrawerState } from '../../../general/widgets/zoom_drawer/DrawerState';
-import { useDrawerState, type ZoomDrawerController } from '../../../general/widgets/zoom_drawer/ZoomDrawerController';
+import {
+  useDrawerState,
+  type ZoomDrawerController,
+} from '../../../general/widgets/zoom_drawer/ZoomDrawerController';
 import type { MenuItem } from './MenuItem';
 import { PageStructure } from './PageStructure';
 

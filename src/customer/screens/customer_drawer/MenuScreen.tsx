@@ -50,7 +50,12 @@ export function MenuScreen({ mainMenu, onSelect }: MenuScreenProps) {
             selected={item.index === selectedIndex}
           />
         ))}
-        <MenuAction testID="drawer.menu.shareApp" title={tr('shareApp')} Icon={ShareIcon} onPress={() => void Utils.shareApp()} />
+        <MenuAction
+          testID="drawer.menu.shareApp"
+          title={tr('shareApp')}
+          Icon={ShareIcon}
+          onPress={() => void Utils.shareApp()}
+        />
         {signedIn ? (
           <MenuAction
             testID="drawer.menu.logout"
@@ -83,7 +88,12 @@ function MenuAction({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={menuRowStyles.row}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={menuRowStyles.row}
+    >
       <Icon size={24} color={MyColors.white} />
       <MyText title={title} size={12} color={MyColors.white} style={{ marginStart: GAP }} />
     </Pressable>

@@ -62,11 +62,21 @@ export function Products({ args }: PageProps<ProductsRouteArgs>) {
         />
       ) : (
         <View style={[styles.list, styles.centre]}>
-          <MyText testID="products.empty" title={tr('noProducts')} size={12} color={MyColors.primary} alignment="center" />
+          <MyText
+            testID="products.empty"
+            title={tr('noProducts')}
+            size={12}
+            color={MyColors.primary}
+            alignment="center"
+          />
         </View>
       )}
       {/* The shown market's id; the route's when an answer leaves it out. */}
-      <BuildButton productData={productData} marketId={model.id ?? userId} haveDelivery={haveDelivery} />
+      <BuildButton
+        productData={productData}
+        marketId={model.id ?? userId}
+        haveDelivery={haveDelivery}
+      />
     </View>
   );
 }

@@ -65,7 +65,12 @@ export function BuildOrderSheet({
           );
         })}
       </View>
-      <MyText title={tr('insertOrderDetails')} size={11} color={MyColors.black} style={styles.label} />
+      <MyText
+        title={tr('insertOrderDetails')}
+        size={11}
+        color={MyColors.black}
+        style={styles.label}
+      />
       <Form formKey={formKey}>
         <RichTextFiled
           testID={`${testID}.text`}

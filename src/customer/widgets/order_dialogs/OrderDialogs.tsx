@@ -7,7 +7,10 @@ import React from 'react';
 import type { GenericCubit } from '../../../general/blocks/generic_cubit/GenericCubit';
 import type { FormKey } from '../../../general/constants/Inputs/form/FormKey';
 import type { TextController } from '../../../general/constants/Inputs/form/TextController';
-import { ModalHelper, type SheetHostController } from '../../../general/constants/ModaLs/ModalHelper';
+import {
+  ModalHelper,
+  type SheetHostController,
+} from '../../../general/constants/ModaLs/ModalHelper';
 import type { AppContext } from '../../../general/utilities/AppContext';
 import { ProductsRoute, SendOrderSuccessRoute } from '../../../general/utilities/routers/routes';
 import { AddOrderModel } from '../../models/add_order_model/AddOrderModel';
@@ -30,7 +33,11 @@ export interface OrderAllDialogData extends OrderTextFields {
   readonly orderAllTypeCubit: GenericCubit<boolean>;
 }
 
-export function openMarketOrderSheet(ctx: AppContext, data: MarketOrderDialogData, marketId: string): void {
+export function openMarketOrderSheet(
+  ctx: AppContext,
+  data: MarketOrderDialogData,
+  marketId: string,
+): void {
   ModalHelper.showBottomSheet(data.sheetHost, {
     title: ctx.tr('orderType'),
     testID: 'orderSheet',
@@ -78,7 +85,11 @@ export function sendMarketOrder(
 }
 
 /** Sends the sheet's text to all markets: the body carries no market id. */
-export function sendOrderAll(ctx: AppContext, data: OrderAllDialogData, haveDelivery: boolean): Promise<void> {
+export function sendOrderAll(
+  ctx: AppContext,
+  data: OrderAllDialogData,
+  haveDelivery: boolean,
+): Promise<void> {
   return sendTextOrder(ctx, data, undefined, haveDelivery);
 }
 

@@ -1,6 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { MyText } from '../../widgets/MyText';
 import { CircleSpinner } from '../../widgets/spinners/CircleSpinner';
@@ -81,7 +86,8 @@ export function LoadingButton({
   }, [buttonKey, onTap]);
 
   const body = useAnimatedStyle(() => {
-    const width = fullWidth.value > 0 ? fullWidth.value + (HEIGHT - fullWidth.value) * t.value : undefined;
+    const width =
+      fullWidth.value > 0 ? fullWidth.value + (HEIGHT - fullWidth.value) * t.value : undefined;
     return {
       width: width ?? '100%',
       borderRadius: REST_RADIUS + (HEIGHT / 2 - REST_RADIUS) * t.value,
@@ -98,7 +104,10 @@ export function LoadingButton({
   const busy = look === ButtonState.Busy;
   return (
     <View testID={`${testID}.track`} style={[styles.track, marginStyle(margin)]} onLayout={measure}>
-      <Animated.View testID={`${testID}.body`} style={[styles.body, { backgroundColor: color, borderColor: color }, body]}>
+      <Animated.View
+        testID={`${testID}.body`}
+        style={[styles.body, { backgroundColor: color, borderColor: color }, body]}
+      >
         <Pressable
           testID={testID}
           accessibilityRole="button"
@@ -111,7 +120,13 @@ export function LoadingButton({
               <CircleSpinner testID={`${testID}.spinner`} size={20} color={MyColors.white} />
             </View>
           ) : (
-            <MyText title={title} color={textColor} size={11} alignment="center" numberOfLines={1} />
+            <MyText
+              title={title}
+              color={textColor}
+              size={11}
+              alignment="center"
+              numberOfLines={1}
+            />
           )}
         </Pressable>
       </Animated.View>

@@ -17,7 +17,15 @@ export interface InputDecoratorProps {
 }
 
 /** Draws a decoration around a field's content: fill, outline, floating label, suffix, message. */
-export function InputDecorator({ decoration, focused, floating, error, style, testID, children }: InputDecoratorProps) {
+export function InputDecorator({
+  decoration,
+  focused,
+  floating,
+  error,
+  style,
+  testID,
+  children,
+}: InputDecoratorProps) {
   const outline = decoration.outline({ focused, hasError: Boolean(error) });
   const labelStyle = decoration.labelStyle;
   return (
@@ -55,7 +63,11 @@ export function InputDecorator({ decoration, focused, floating, error, style, te
           testID={testID ? `${testID}.outline` : undefined}
           style={[
             StyleSheet.absoluteFill,
-            { borderRadius: outline.radius, borderWidth: outline.width, borderColor: outline.color },
+            {
+              borderRadius: outline.radius,
+              borderWidth: outline.width,
+              borderColor: outline.color,
+            },
           ]}
         />
       </View>
@@ -65,7 +77,10 @@ export function InputDecorator({ decoration, focused, floating, error, style, te
           style={[
             decoration.errorStyle,
             styles.error,
-            { textAlign: textAlignFor('start'), writingDirection: writingDirectionFor(decoration.lang) },
+            {
+              textAlign: textAlignFor('start'),
+              writingDirection: writingDirectionFor(decoration.lang),
+            },
           ]}
         >
           {error}
@@ -76,7 +91,10 @@ export function InputDecorator({ decoration, focused, floating, error, style, te
 }
 
 /** What the content shows while empty: the label in the hint's place until it floats. */
-export function placeholderOf(decoration: CustomInputDecoration, floating: boolean): string | undefined {
+export function placeholderOf(
+  decoration: CustomInputDecoration,
+  floating: boolean,
+): string | undefined {
   if (decoration.label !== undefined && !floating) return decoration.label;
   return decoration.hint;
 }

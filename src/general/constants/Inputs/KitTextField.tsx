@@ -129,7 +129,6 @@ function inputLineHeight(lang: string): number {
   return lang === 'ar' ? 26 : 24;
 }
 
-
 const styles = StyleSheet.create({
   input: { paddingVertical: 4, paddingHorizontal: 0, minHeight: 32 },
 });

@@ -18,7 +18,16 @@ export interface RichTextFiledProps {
 }
 
 /** A form field of several lines. */
-export function RichTextFiled({ controller, hint, lines, check, action = 'done', margin, submit, testID }: RichTextFiledProps) {
+export function RichTextFiled({
+  controller,
+  hint,
+  lines,
+  check,
+  action = 'done',
+  margin,
+  submit,
+  testID,
+}: RichTextFiledProps) {
   return (
     <KitTextField
       controller={controller}

@@ -47,7 +47,11 @@ export function CustomModal({ title, onClose, children, testID }: CustomModalPro
       <ScrollView
         style={styles.content}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingStart: startInset, paddingEnd: endInset, paddingBottom: insets.bottom }}
+        contentContainerStyle={{
+          paddingStart: startInset,
+          paddingEnd: endInset,
+          paddingBottom: insets.bottom,
+        }}
       >
         {children}
       </ScrollView>

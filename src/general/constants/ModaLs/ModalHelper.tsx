@@ -1,5 +1,13 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyColors } from '../MyColors';
@@ -87,9 +95,17 @@ export function SheetHost({ host }: { host: SheetHostController }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]}>
       <Animated.View entering={FadeIn} exiting={FadeOut} style={StyleSheet.absoluteFill}>
-        <Pressable testID={`${testID}.barrier`} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={() => host.close()} />
+        <Pressable
+          testID={`${testID}.barrier`}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={() => host.close()}
+        />
       </Animated.View>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.bottom} pointerEvents="box-none">
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.bottom}
+        pointerEvents="box-none"
+      >
         <Animated.View
           entering={SlideInDown.duration(250)}
           exiting={SlideOutDown.duration(200)}

@@ -41,8 +41,19 @@ export function ActiveAccount({ args }: PageProps<ActiveAccountRouteArgs | undef
         />
         <View style={styles.resend}>
           <MyText title={tr('noReceiveCode')} color={MyColors.black} size={11} alignment="center" />
-          <Pressable testID="activeAccount.resend" accessibilityRole="link" hitSlop={6} onPress={resend}>
-            <MyText title={tr('resend')} color={MyColors.primary} size={11} decoration="underline" alignment="center" />
+          <Pressable
+            testID="activeAccount.resend"
+            accessibilityRole="link"
+            hitSlop={6}
+            onPress={resend}
+          >
+            <MyText
+              title={tr('resend')}
+              color={MyColors.primary}
+              size={11}
+              decoration="underline"
+              alignment="center"
+            />
           </Pressable>
         </View>
       </ScrollView>

@@ -29,8 +29,20 @@ export function ChangePassword() {
       <DefaultAppBar title={TITLE} />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <Form formKey={data.formKey}>
-          <IconTextFiled controller={data.oldPassword} hint={OLD} isPassword suffixIcon={eye} check={(t) => Validator.validateEmpty(t, tr)} />
-          <IconTextFiled controller={data.newPassword} hint={NEW} isPassword suffixIcon={eye} check={(t) => Validator.validatePassword(t, tr)} />
+          <IconTextFiled
+            controller={data.oldPassword}
+            hint={OLD}
+            isPassword
+            suffixIcon={eye}
+            check={(t) => Validator.validateEmpty(t, tr)}
+          />
+          <IconTextFiled
+            controller={data.newPassword}
+            hint={NEW}
+            isPassword
+            suffixIcon={eye}
+            check={(t) => Validator.validatePassword(t, tr)}
+          />
           <IconTextFiled
             controller={data.confirmPassword}
             hint={CONFIRM}
@@ -39,7 +51,13 @@ export function ChangePassword() {
             check={(t) => Validator.validatePasswordConfirm(t, data.newPassword.text, tr)}
           />
         </Form>
-        <LoadingButton buttonKey={data.btnKey} title={SUBMIT} onTap={() => ctx.router.pop()} margin={{ vertical: 20 }} testID="changePassword.submit" />
+        <LoadingButton
+          buttonKey={data.btnKey}
+          title={SUBMIT}
+          onTap={() => ctx.router.pop()}
+          margin={{ vertical: 20 }}
+          testID="changePassword.submit"
+        />
       </ScrollView>
     </View>
   );

@@ -23,7 +23,12 @@ export function ConfirmPassword() {
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <HeaderLogo />
         <MyText title={tr('resetPassword')} color={MyColors.primary} size={19} />
-        <MyText title={tr('codeSendToPhone')} color={MyColors.black} size={12} style={styles.line} />
+        <MyText
+          title={tr('codeSendToPhone')}
+          color={MyColors.black}
+          size={12}
+          style={styles.line}
+        />
         <Form formKey={data.formKey}>
           <View style={styles.ltr}>
             <CodeField
@@ -42,10 +47,20 @@ export function ConfirmPassword() {
             />
           </View>
         </Form>
-        <DefaultButton title={tr('confirm')} onTap={() => {}} margin={{ vertical: 20 }} testID="confirmPassword.confirm" />
+        <DefaultButton
+          title={tr('confirm')}
+          onTap={() => {}}
+          margin={{ vertical: 20 }}
+          testID="confirmPassword.confirm"
+        />
         <View style={styles.resend}>
           <MyText title={tr('noReceiveCode')} color={MyColors.black} size={11} />
-          <MyText title={tr('sendCode')} color={MyColors.primary} size={11} decoration="underline" />
+          <MyText
+            title={tr('sendCode')}
+            color={MyColors.primary}
+            size={11}
+            decoration="underline"
+          />
         </View>
       </ScrollView>
     </AuthScaffold>
@@ -57,7 +72,13 @@ const styles = StyleSheet.create({
   line: { marginBottom: 10 },
   ltr: { direction: 'ltr' },
   row: { height: 66, alignItems: 'center', justifyContent: 'space-evenly' },
-  cell: { width: 40, height: 50, borderBottomWidth: 2, borderColor: MyColors.pureBlack, justifyContent: 'center' },
+  cell: {
+    width: 40,
+    height: 50,
+    borderBottomWidth: 2,
+    borderColor: MyColors.pureBlack,
+    justifyContent: 'center',
+  },
   focused: { borderColor: MyColors.blue },
   resend: { flexDirection: 'row', justifyContent: 'center', gap: 5 },
 });

@@ -24,7 +24,11 @@ export function ContactUs() {
   return (
     <View style={styles.page} testID="contactUs.page">
       <GeneralAppBar title={tr('contactUs')} testID="contactUs.appbar" />
-      <ScrollView style={styles.body} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      >
         <HeaderLogo />
         <BuildContactUsInputs data={data} onSubmit={send} />
         <BuildButton data={data} onSend={send} />

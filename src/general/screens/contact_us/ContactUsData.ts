@@ -35,7 +35,10 @@ export class ContactUsData {
     try {
       links = await new GeneralRepository(ctx).getSocial();
     } catch (error) {
-      console.warn('social links read failed', error instanceof Error ? error.message : String(error));
+      console.warn(
+        'social links read failed',
+        error instanceof Error ? error.message : String(error),
+      );
     }
     this.social.onUpdateData(links);
   }

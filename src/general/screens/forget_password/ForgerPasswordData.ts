@@ -27,7 +27,10 @@ export class ForgerPasswordData {
     try {
       await this.btnKey.run(() => new GeneralRepository(ctx).forgetPassword(phone));
     } catch (error) {
-      console.warn('reset code request failed', error instanceof Error ? error.message : String(error));
+      console.warn(
+        'reset code request failed',
+        error instanceof Error ? error.message : String(error),
+      );
     }
   }
 }

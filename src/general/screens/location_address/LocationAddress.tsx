@@ -17,10 +17,14 @@ import { BuildSaveButton } from './widgets/BuildSaveButton';
 export function LocationAddress({ args }: PageProps<LocationAddressRouteArgs | undefined>) {
   const ctx = useAppContext();
   const [data] = useState(
-    () => new LocationAddressData((args?.holder as LocationCubit | undefined) ?? ctx.holders.location),
+    () =>
+      new LocationAddressData((args?.holder as LocationCubit | undefined) ?? ctx.holders.location),
   );
   const [camera] = useState(() => ({ target: data.startPoint(), zoom: PICKER_ZOOM }));
-  const lookUp = useCallback((point: { latitude: number; longitude: number }) => void data.getLocationAddress(point), [data]);
+  const lookUp = useCallback(
+    (point: { latitude: number; longitude: number }) => void data.getLocationAddress(point),
+    [data],
+  );
   const save = useCallback(() => void data._changeLocation(ctx), [ctx, data]);
 
   return (

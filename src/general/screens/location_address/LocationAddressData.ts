@@ -44,11 +44,18 @@ export class LocationAddressData {
       try {
         address = await Utils.getAddress(point);
       } catch (error) {
-        console.warn('address look-up failed', error instanceof Error ? error.message : String(error));
+        console.warn(
+          'address look-up failed',
+          error instanceof Error ? error.message : String(error),
+        );
         return;
       }
       if (turn !== this.generation || address === '') return;
-      const model = new LocationModel(decimalText(point.latitude), decimalText(point.longitude), address);
+      const model = new LocationModel(
+        decimalText(point.latitude),
+        decimalText(point.longitude),
+        address,
+      );
       this.locationModel = model;
       this.holder.onLocationUpdated(model, { change: false });
     })();

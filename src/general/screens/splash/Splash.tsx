@@ -48,13 +48,23 @@ export function Splash() {
         durationMs={LOGO_ENTRANCE_MS}
         testID="splash.logo"
       >
-        <Image source={AppImages.logo} contentFit="contain" style={styles.logo} accessible={false} />
+        <Image
+          source={AppImages.logo}
+          contentFit="contain"
+          style={styles.logo}
+          accessible={false}
+        />
       </AnimationContainer>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MyColors.white },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyColors.white,
+  },
   logo: { width: 300, height: 200 },
 });

@@ -8,13 +8,28 @@ const URL = 'https://example.test/a.png';
 describe('CachedImage', () => {
   test.each([
     ['is loading', true, () => {}],
-    ['has failed', false, () => fireEvent(screen.getByTestId('kit.image.picture'), 'error', { nativeEvent: { error: 'gone' } })],
-    ['has arrived', false, () => fireEvent(screen.getByTestId('kit.image.picture'), 'load', { nativeEvent: { source: {} } })],
-  ])('when the picture %s, the darkened placeholder with its spinner shows: %s', (_name, loadingLook, happen) => {
-    renderWithApp(<CachedImage url={URL} width={80} height={60} />);
-    happen();
-    expect(screen.queryByTestId('kit.image.loading') !== null).toBe(loadingLook);
-  });
+    [
+      'has failed',
+      false,
+      () =>
+        fireEvent(screen.getByTestId('kit.image.picture'), 'error', {
+          nativeEvent: { error: 'gone' },
+        }),
+    ],
+    [
+      'has arrived',
+      false,
+      () =>
+        fireEvent(screen.getByTestId('kit.image.picture'), 'load', { nativeEvent: { source: {} } }),
+    ],
+  ])(
+    'when the picture %s, the darkened placeholder with its spinner shows: %s',
+    (_name, loadingLook, happen) => {
+      renderWithApp(<CachedImage url={URL} width={80} height={60} />);
+      happen();
+      expect(screen.queryByTestId('kit.image.loading') !== null).toBe(loadingLook);
+    },
+  );
 
   test('an empty address shows the plain placeholder at once', () => {
     renderWithApp(<CachedImage url="" width={80} height={60} />);
@@ -23,7 +38,10 @@ describe('CachedImage', () => {
   });
 
   test.each([
-    [{ boxShape: 'circle' as const, haveRadius: false, borderColor: '#FFFFFF' }, { borderRadius: 30, borderWidth: 1 }],
+    [
+      { boxShape: 'circle' as const, haveRadius: false, borderColor: '#FFFFFF' },
+      { borderRadius: 30, borderWidth: 1 },
+    ],
     [{ haveRadius: true }, { borderRadius: 0, borderWidth: 0 }],
     [{ haveRadius: true, borderRadius: 8 }, { borderRadius: 8 }],
     [{ haveRadius: false, borderRadius: 8 }, { borderRadius: 0 }],

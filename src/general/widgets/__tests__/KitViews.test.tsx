@@ -13,11 +13,18 @@ describe('MyText', () => {
     ['ar', 10, 'Cairo_700Bold', 12],
     ['en', 10, 'Roboto_700Bold', 12],
     ['ar', 15, 'Cairo_700Bold', 18],
-  ] as const)('%s at size %d: %s drawn %d high, bold whatever is asked', (lang, size, family, drawn) => {
-    renderWithApp(<MyText title="t" size={size} fontWeight="300" testID="t" />, { lang });
-    expect(screen.getByTestId('t')).toHaveStyle({ fontFamily: family, fontSize: drawn, color: '#000000' });
-    expect(screen.getByTestId('t')).not.toHaveStyle({ fontWeight: '300' });
-  });
+  ] as const)(
+    '%s at size %d: %s drawn %d high, bold whatever is asked',
+    (lang, size, family, drawn) => {
+      renderWithApp(<MyText title="t" size={size} fontWeight="300" testID="t" />, { lang });
+      expect(screen.getByTestId('t')).toHaveStyle({
+        fontFamily: family,
+        fontSize: drawn,
+        color: '#000000',
+      });
+      expect(screen.getByTestId('t')).not.toHaveStyle({ fontWeight: '300' });
+    },
+  );
 });
 
 describe('MyText alignment by reading side', () => {
@@ -32,12 +39,15 @@ describe('MyText alignment by reading side', () => {
     ['android', 'en', 'start', 'auto', 'ltr'],
     ['web', 'ar', 'end', 'end', 'rtl'],
     ['web', 'en', 'start', 'start', 'ltr'],
-  ] as const)('%s, %s, %s: textAlign %s, writing %s', (os, lang, alignment, textAlign, writingDirection) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    renderWithApp(<MyText title="t" size={10} alignment={alignment} testID="t" />, { lang });
-    // The web's start and end are not in React Native's style types.
-    expect(screen.getByTestId('t')).toHaveStyle({ textAlign, writingDirection } as TextStyle);
-  });
+  ] as const)(
+    '%s, %s, %s: textAlign %s, writing %s',
+    (os, lang, alignment, textAlign, writingDirection) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderWithApp(<MyText title="t" size={10} alignment={alignment} testID="t" />, { lang });
+      // The web's start and end are not in React Native's style types.
+      expect(screen.getByTestId('t')).toHaveStyle({ textAlign, writingDirection } as TextStyle);
+    },
+  );
 });
 
 describe('the back arrow of pushed pages', () => {
@@ -86,7 +96,13 @@ describe('DefaultButton', () => {
     const onTap = jest.fn();
     renderWithApp(<DefaultButton title="Go" onTap={onTap} />);
     const button = screen.getByTestId('kit.button.default');
-    expect(button).toHaveStyle({ backgroundColor: '#F3A31C', borderColor: '#F3A31C', borderRadius: 10, margin: 10, height: 45 });
+    expect(button).toHaveStyle({
+      backgroundColor: '#F3A31C',
+      borderColor: '#F3A31C',
+      borderRadius: 10,
+      margin: 10,
+      height: 45,
+    });
     expect(screen.getByText('Go')).toHaveStyle({ color: '#FFFFFF' });
     fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);

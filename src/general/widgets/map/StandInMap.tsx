@@ -3,7 +3,13 @@
 // under it without moving the camera; tests drive both with the pointer, or through
 // `standInMaps` by the map's testID.
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { MyColors } from '../../constants/MyColors';
 import type { MapPoint, PlaceMapProps } from './types';
 
@@ -44,7 +50,13 @@ function formatPoint(p: MapPoint): string {
   return `${p.latitude.toFixed(6)}, ${p.longitude.toFixed(6)}`;
 }
 
-export function StandInMap({ initialCamera, onCameraMove, onTap, style, testID = 'map' }: PlaceMapProps) {
+export function StandInMap({
+  initialCamera,
+  onCameraMove,
+  onTap,
+  style,
+  testID = 'map',
+}: PlaceMapProps) {
   const { zoom } = initialCamera;
   // The camera belongs to the map, as on a device: new props do not move it.
   const [target, setTarget] = useState<MapPoint>(initialCamera.target);
@@ -72,7 +84,12 @@ export function StandInMap({ initialCamera, onCameraMove, onTap, style, testID =
   }, [testID]);
 
   const onGrant = (e: GestureResponderEvent) => {
-    drag.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, from: latest.current.target, moved: false };
+    drag.current = {
+      x: e.nativeEvent.pageX,
+      y: e.nativeEvent.pageY,
+      from: latest.current.target,
+      moved: false,
+    };
   };
 
   const onMove = (e: GestureResponderEvent) => {
@@ -84,7 +101,10 @@ export function StandInMap({ initialCamera, onCameraMove, onTap, style, testID =
     start.moved = true;
     // The ground follows the finger, so the centre moves the other way.
     const per = degreesPerPixel(zoom, start.from.latitude);
-    const next = { latitude: start.from.latitude + dy * per.lat, longitude: start.from.longitude - dx * per.lng };
+    const next = {
+      latitude: start.from.latitude + dy * per.lat,
+      longitude: start.from.longitude - dx * per.lng,
+    };
     setTarget(next);
     latest.current.onCameraMove?.(next);
   };
@@ -143,8 +163,20 @@ const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: MyColors.greySwatch[200] },
   // The ground is the same in both reading directions.
   ltr: { ...StyleSheet.absoluteFill, direction: 'ltr' },
-  column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: MyColors.greySwatch[350] },
-  row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: MyColors.greySwatch[350] },
+  column: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: MyColors.greySwatch[350],
+  },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: MyColors.greySwatch[350],
+  },
   camera: {
     position: 'absolute',
     bottom: 90,

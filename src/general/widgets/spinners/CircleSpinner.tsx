@@ -1,5 +1,12 @@
 import React, { useEffect } from 'react';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 export interface SpinnerProps {
@@ -22,7 +29,11 @@ export function CircleSpinner({ size, color, cycleMs = 1200, testID }: SpinnerPr
   const r = (size - stroke) / 2;
   const circumference = 2 * Math.PI * r;
   return (
-    <Animated.View testID={testID} accessibilityRole="progressbar" style={[{ width: size, height: size }, spin]}>
+    <Animated.View
+      testID={testID}
+      accessibilityRole="progressbar"
+      style={[{ width: size, height: size }, spin]}
+    >
       <Svg width={size} height={size}>
         <Circle
           cx={size / 2}

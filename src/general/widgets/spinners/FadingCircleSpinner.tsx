@@ -17,7 +17,11 @@ const DOTS = 12;
 export function FadingCircleSpinner({ size, color, cycleMs = 1200, testID }: SpinnerProps) {
   const phase = useSharedValue(0);
   useEffect(() => {
-    phase.value = withRepeat(withTiming(1, { duration: cycleMs, easing: Easing.linear }), -1, false);
+    phase.value = withRepeat(
+      withTiming(1, { duration: cycleMs, easing: Easing.linear }),
+      -1,
+      false,
+    );
     return () => cancelAnimation(phase);
   }, [phase, cycleMs]);
   const dot = size * 0.15;
@@ -47,10 +51,18 @@ function Dot({
     return { opacity: 1 - lag };
   });
   return (
-    <View style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${(index * 360) / DOTS}deg` }] }]}>
+    <View
+      style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${(index * 360) / DOTS}deg` }] }]}
+    >
       <Animated.View
         style={[
-          { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color, alignSelf: 'center' },
+          {
+            width: dot,
+            height: dot,
+            borderRadius: dot / 2,
+            backgroundColor: color,
+            alignSelf: 'center',
+          },
           style,
         ]}
       />

@@ -1,7 +1,19 @@
 import React, { createContext, useCallback, useContext, useEffect } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { isRtlLanguage, useLanguage } from '../../blocks/lang_cubit/LangCubit';
 import { DrawerState, DrawerStyle } from './DrawerState';
@@ -102,10 +114,26 @@ export function CustomZoomDrawer({
           <View style={StyleSheet.absoluteFill}>{menuScreen}</View>
           {/* The trailing cards only show; taps on them reach the menu rows beneath. */}
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <Layer t={t} phase={phase} rtl={rtl} slideWidth={slideWidth} width={layerWidth} baseScale={0.9} lag={2 * lag}>
+            <Layer
+              t={t}
+              phase={phase}
+              rtl={rtl}
+              slideWidth={slideWidth}
+              width={layerWidth}
+              baseScale={0.9}
+              lag={2 * lag}
+            >
               <View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: 31 / 255 }]} />
             </Layer>
-            <Layer t={t} phase={phase} rtl={rtl} slideWidth={slideWidth} width={layerWidth} baseScale={0.95} lag={lag}>
+            <Layer
+              t={t}
+              phase={phase}
+              rtl={rtl}
+              slideWidth={slideWidth}
+              width={layerWidth}
+              baseScale={0.95}
+              lag={lag}
+            >
               <View style={[StyleSheet.absoluteFill, { backgroundColor }]} />
             </Layer>
           </View>
@@ -119,7 +147,11 @@ export function CustomZoomDrawer({
             lag={0}
             testID={`${testID}.page`}
           >
-            <View testID={`${testID}.main`} style={styles.root} pointerEvents={closed ? 'auto' : 'none'}>
+            <View
+              testID={`${testID}.main`}
+              style={styles.root}
+              pointerEvents={closed ? 'auto' : 'none'}
+            >
               {mainScreen}
             </View>
             {closed ? null : (

@@ -45,7 +45,7 @@ export function layerLook(
   const x = (slideWidth - lag) * slide * direction;
   const scale = baseScale - 0.2 * shrink;
   // Scaling happens about the centre; shift by half the lost width to pin the start edge.
-  const pin = ((layerWidth / 2) * (1 - scale)) * (rtl ? 1 : -1);
+  const pin = (layerWidth / 2) * (1 - scale) * (rtl ? 1 : -1);
   return { translateX: x + pin, scale, radius: 24 * t };
 }
 

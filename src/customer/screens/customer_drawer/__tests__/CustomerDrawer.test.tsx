@@ -6,7 +6,11 @@ import { CustomerModel } from '../../../../general/models/CustomerModel';
 import { ProviderModel } from '../../../../general/models/ProviderModel';
 import { UserModel } from '../../../../general/models/UserModel';
 import { GeneralRepository } from '../../../../general/resources/GeneralRepository';
-import { exitCount, pressBackKey, resetBackKey } from '../../../../general/utilities/back/backKey.recorder';
+import {
+  exitCount,
+  pressBackKey,
+  resetBackKey,
+} from '../../../../general/utilities/back/backKey.recorder';
 import {
   CustomerDrawerRoute,
   SendOrderSuccessRoute,
@@ -25,14 +29,21 @@ const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function customer(market?: boolean) {
   return new UserModel({
-    customerModel: new CustomerModel({ id: '101', userName: 'Ahmed', phone: '0500000001', imgProfile: '' }),
+    customerModel: new CustomerModel({
+      id: '101',
+      userName: 'Ahmed',
+      phone: '0500000001',
+      imgProfile: '',
+    }),
     providerModel: new ProviderModel({ id: '', market }),
     token: 't',
     typeUser: 1,
   });
 }
 
-function openDrawer(opts: { signedIn?: boolean; page?: number; lang?: 'ar' | 'en'; user?: UserModel } = {}) {
+function openDrawer(
+  opts: { signedIn?: boolean; page?: number; lang?: 'ar' | 'en'; user?: UserModel } = {},
+) {
   const view = renderPages([new SplashRoute(), new CustomerDrawerRoute()], { lang: opts.lang });
   act(() => {
     view.app.holders.auth.onUpdateAuth(opts.signedIn ?? true);
@@ -43,7 +54,9 @@ function openDrawer(opts: { signedIn?: boolean; page?: number; lang?: 'ar' | 'en
 }
 
 const menuRows = () =>
-  screen.getAllByTestId(/^drawer\.menu\./).map((el) => (el.props.testID as string).replace('drawer.menu.', ''));
+  screen
+    .getAllByTestId(/^drawer\.menu\./)
+    .map((el) => (el.props.testID as string).replace('drawer.menu.', ''));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -61,7 +74,11 @@ afterEach(() => {
 
 describe('the customer drawer menu', () => {
   test.each<[string, { signedIn: boolean; user?: UserModel }, string[]]>([
-    ['a visitor', { signedIn: false }, ['main', 'terms', 'about', 'contactUs', 'shareApp', 'login']],
+    [
+      'a visitor',
+      { signedIn: false },
+      ['main', 'terms', 'about', 'contactUs', 'shareApp', 'login'],
+    ],
     [
       'a signed-in customer',
       { signedIn: true, user: customer() },
@@ -99,18 +116,24 @@ describe('the customer drawer menu', () => {
     expect(screen.getByTestId('about.page')).toBeTruthy();
     expect(screen.queryByTestId('home')).toBeNull();
     expect(screen.queryByTestId('drawer.shield')).toBeNull();
-    expect(screen.getByTestId('drawer.menu.about').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('drawer.menu.main').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('drawer.menu.about').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('drawer.menu.main').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
   });
 
   test('the shading follows a page change made outside the menu', () => {
     const { app } = openDrawer();
     act(() => app.holders.drawer.onUpdateDrawer(5));
     expect(screen.getByTestId('contactUs.page')).toBeTruthy();
-    expect(screen.getByTestId('drawer.menu.contactUs').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('drawer.menu.contactUs').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
-  test('share, logout, and a visitor\'s login pushed on top of the shell', () => {
+  test("share, logout, and a visitor's login pushed on top of the shell", () => {
     const share = jest.spyOn(Utils, 'shareApp').mockResolvedValue();
     const logout = jest.spyOn(GeneralRepository.prototype, 'logout').mockResolvedValue();
     openDrawer({ signedIn: true });
@@ -171,7 +194,12 @@ describe('the back key', () => {
 
     fireEvent.press(screen.getByTestId(button));
     expect(view.app.holders.drawer.state.index).toBe(0);
-    expect(view.app.router.stackNames()).toEqual(['SplashRoute', 'CustomerDrawerRoute', name, 'CustomerDrawerRoute']);
+    expect(view.app.router.stackNames()).toEqual([
+      'SplashRoute',
+      'CustomerDrawerRoute',
+      name,
+      'CustomerDrawerRoute',
+    ]);
   });
 
   test('closes the accepted-order notice, which has no guard', () => {

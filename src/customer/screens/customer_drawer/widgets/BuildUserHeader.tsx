@@ -29,11 +29,28 @@ export function BuildUserHeader() {
       <View style={styles.texts}>
         {signedIn ? (
           <>
-            <MyText testID="drawer.header.name" title={customer?.userName ?? ''} size={12} color={MyColors.white} numberOfLines={1} />
-            <MyText testID="drawer.header.phone" title={customer?.phone ?? ''} size={10} color={MyColors.black} numberOfLines={1} />
+            <MyText
+              testID="drawer.header.name"
+              title={customer?.userName ?? ''}
+              size={12}
+              color={MyColors.white}
+              numberOfLines={1}
+            />
+            <MyText
+              testID="drawer.header.phone"
+              title={customer?.phone ?? ''}
+              size={10}
+              color={MyColors.black}
+              numberOfLines={1}
+            />
           </>
         ) : (
-          <MyText testID="drawer.header.welcome" title={tr('welcome')} size={12} color={MyColors.white} />
+          <MyText
+            testID="drawer.header.welcome"
+            title={tr('welcome')}
+            size={12}
+            color={MyColors.white}
+          />
         )}
       </View>
     </View>

@@ -25,7 +25,12 @@ export function MenuItemWidget({ item, gap, onSelect, selected }: MenuItemWidget
       style={[styles.row, selected ? styles.selected : null]}
     >
       <Image source={item.icon} tintColor={MyColors.white} style={styles.icon} accessible={false} />
-      <MyText title={tr(item.title)} size={12} color={MyColors.white} style={{ marginStart: gap }} />
+      <MyText
+        title={tr(item.title)}
+        size={12}
+        color={MyColors.white}
+        style={{ marginStart: gap }}
+      />
     </Pressable>
   );
 }

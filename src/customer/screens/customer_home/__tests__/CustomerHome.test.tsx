@@ -16,23 +16,37 @@ import { CustomerHomeData } from '../CustomerHomeData';
 function home(haveArriveOnly: boolean, marketCount = 2) {
   const kind = haveArriveOnly ? 'delivery' : 'arrange';
   return new HomeModel({
-    sliders: [new SliderModel({ img: 'http://x/s1.png' }), new SliderModel({ img: 'http://x/s2.png' })],
+    sliders: [
+      new SliderModel({ img: 'http://x/s1.png' }),
+      new SliderModel({ img: 'http://x/s2.png' }),
+    ],
     categories: [new CategoryModel({ id: 1, name: 'c' })],
-    markets: Array.from({ length: marketCount }, (_, i) => new Market({ id: `${kind}-${i}`, name: `${kind} ${i}`, rate: 3 })),
-    offers: new OfferItemModel({ districtOffersCount: 0, cityOffersCount: 4, countryOffersCount: 5 }),
+    markets: Array.from(
+      { length: marketCount },
+      (_, i) => new Market({ id: `${kind}-${i}`, name: `${kind} ${i}`, rate: 3 }),
+    ),
+    offers: new OfferItemModel({
+      districtOffersCount: 0,
+      cityOffersCount: 4,
+      countryOffersCount: 5,
+    }),
   });
 }
 
 /** Each read waits until the test answers it. */
 function deferredReads() {
   const reads: { haveArriveOnly: boolean; answer: (m: HomeModel | null) => void }[] = [];
-  jest.spyOn(CustomerRepository.prototype, 'getHome').mockImplementation(
-    (_refresh, haveArriveOnly) => new Promise((resolve) => reads.push({ haveArriveOnly, answer: resolve })),
-  );
+  jest
+    .spyOn(CustomerRepository.prototype, 'getHome')
+    .mockImplementation(
+      (_refresh, haveArriveOnly) =>
+        new Promise((resolve) => reads.push({ haveArriveOnly, answer: resolve })),
+    );
   return reads;
 }
 
-const shownMarkets = (data: CustomerHomeData) => data.homeCubit.state.data?.markets.map((m) => m.id);
+const shownMarkets = (data: CustomerHomeData) =>
+  data.homeCubit.state.data?.markets.map((m) => m.id);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -59,7 +73,7 @@ describe('home reads', () => {
     expect(loadingStore.count).toBe(0);
   });
 
-  test('of two quick choices only the last one\'s answer is shown', async () => {
+  test("of two quick choices only the last one's answer is shown", async () => {
     const reads = deferredReads();
     const { ctx } = makeTestApp();
     const data = new CustomerHomeData();
@@ -95,7 +109,9 @@ describe('home reads', () => {
 
     fireEvent.press(screen.getByTestId('home.orderType.arrange'));
     expect(reads[2].haveArriveOnly).toBe(false);
-    expect(screen.getByTestId('home.orderType.arrange').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('home.orderType.arrange').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     expect(loadingStore.state.visible).toBe(true);
     await act(async () => reads[2].answer(home(false)));
     expect(screen.getByTestId('home.market.arrange-0')).toBeTruthy();
@@ -106,7 +122,9 @@ describe('home reads', () => {
 
 describe('home page', () => {
   async function shownHome(signedIn: boolean, marketCount = 2) {
-    jest.spyOn(CustomerRepository.prototype, 'getHome').mockImplementation(async (_r, only) => home(only, marketCount));
+    jest
+      .spyOn(CustomerRepository.prototype, 'getHome')
+      .mockImplementation(async (_r, only) => home(only, marketCount));
     const view = renderWithApp(<CustomerHome />);
     act(() => view.app.holders.auth.onUpdateAuth(signedIn));
     await screen.findByTestId('home.list');
@@ -126,7 +144,11 @@ describe('home page', () => {
     fireEvent.press(screen.getByTestId('home.offers.1'));
     fireEvent.press(screen.getByTestId('home.searchAll'));
     fireEvent.press(screen.getByTestId('home.freeService'));
-    expect(app.router.calls.map(([, name]) => name)).toEqual(['AdsRoute', 'SearchResultRoute', 'ServicesRoute']);
+    expect(app.router.calls.map(([, name]) => name)).toEqual([
+      'AdsRoute',
+      'SearchResultRoute',
+      'ServicesRoute',
+    ]);
     fireEvent.press(screen.getByTestId('home.market.delivery-1'));
     expect(screen.getByTestId('orderSheet.title')).toHaveTextContent(translate('ar', 'orderType'));
     fireEvent.press(screen.getByTestId('home.appBar.avatar'));
@@ -134,21 +156,29 @@ describe('home page', () => {
     expect(app.router.calls).toHaveLength(3);
   });
 
-  test.each(['home.offers.0', 'home.offers.2', 'home.orderType.arrange', 'home.market.delivery-0', 'home.searchAll', 'home.freeService'])(
-    'a visitor\'s tap on %s opens the sign-in prompt and nothing else',
-    async (testID) => {
-      const { app } = await shownHome(false);
-      fireEvent.press(screen.getByTestId(testID));
-      expect(authPromptStore.state.ctx).toBe(app.ctx);
-      expect(app.router.calls).toEqual([]);
-      expect(screen.queryByTestId('orderSheet')).toBeNull();
-      expect(screen.getByTestId('home.orderType.delivery').props.accessibilityState).toMatchObject({ checked: true });
-    },
-  );
+  test.each([
+    'home.offers.0',
+    'home.offers.2',
+    'home.orderType.arrange',
+    'home.market.delivery-0',
+    'home.searchAll',
+    'home.freeService',
+  ])("a visitor's tap on %s opens the sign-in prompt and nothing else", async (testID) => {
+    const { app } = await shownHome(false);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(authPromptStore.state.ctx).toBe(app.ctx);
+    expect(app.router.calls).toEqual([]);
+    expect(screen.queryByTestId('orderSheet')).toBeNull();
+    expect(screen.getByTestId('home.orderType.delivery').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
 
   test('a visitor\'s header: "زائر", no bell, no profile shortcut', async () => {
     await shownHome(false);
-    expect(screen.getByTestId('home.appBar.welcome')).toHaveTextContent(`${translate('ar', 'welcome')} زائر`);
+    expect(screen.getByTestId('home.appBar.welcome')).toHaveTextContent(
+      `${translate('ar', 'welcome')} زائر`,
+    );
     expect(screen.queryByTestId('home.appBar.bell')).toBeNull();
     expect(screen.queryByTestId('home.appBar.avatar')).toBeNull();
   });

@@ -30,7 +30,10 @@ export function BuildAppBar() {
   const name = signedIn ? (customer?.userName ?? '') : VISITOR_NAME;
 
   return (
-    <View testID="home.appBar" style={[styles.bar, { paddingTop: insets.top, height: 60 + insets.top }]}>
+    <View
+      testID="home.appBar"
+      style={[styles.bar, { paddingTop: insets.top, height: 60 + insets.top }]}
+    >
       <MyText
         testID="home.appBar.welcome"
         title={`${tr('welcome')} ${name}`}
@@ -45,10 +48,23 @@ export function BuildAppBar() {
           accessibilityRole="button"
           onPress={() => holders.drawer.onUpdateDrawer(PROFILE_PAGE)}
         >
-          <CachedImage url={customer?.imgProfile ?? ''} width={40} height={40} boxShape="circle" fit="cover" />
+          <CachedImage
+            url={customer?.imgProfile ?? ''}
+            width={40}
+            height={40}
+            boxShape="circle"
+            fit="cover"
+          />
         </Pressable>
       ) : (
-        <CachedImage testID="home.appBar.visitor" url={visitorImageUrl()} width={40} height={40} boxShape="circle" fit="cover" />
+        <CachedImage
+          testID="home.appBar.visitor"
+          url={visitorImageUrl()}
+          width={40}
+          height={40}
+          boxShape="circle"
+          fit="cover"
+        />
       )}
       {signedIn ? <NotifyIcon testID="home.appBar.bell" /> : null}
       <Pressable
@@ -58,7 +74,12 @@ export function BuildAppBar() {
         onPress={() => drawer?.toggle()}
         style={styles.drawerButton}
       >
-        <Image source={AppImages.drawer} tintColor={MyColors.white} style={styles.drawerIcon} accessible={false} />
+        <Image
+          source={AppImages.drawer}
+          tintColor={MyColors.white}
+          style={styles.drawerIcon}
+          accessible={false}
+        />
       </Pressable>
     </View>
   );

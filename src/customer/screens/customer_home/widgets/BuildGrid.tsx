@@ -31,7 +31,9 @@ export function BuildGrid({ homeData, markets, extraData, header, footer }: Buil
   const { width } = useWindowDimensions();
   const cardWidth = width * CARD_SHARE;
   const renderItem = useCallback(
-    ({ item }: { item: Market }) => <MarketCard homeData={homeData} market={item} width={cardWidth} />,
+    ({ item }: { item: Market }) => (
+      <MarketCard homeData={homeData} market={item} width={cardWidth} />
+    ),
     [homeData, cardWidth],
   );
   return (
@@ -54,7 +56,15 @@ export function BuildGrid({ homeData, markets, extraData, header, footer }: Buil
   );
 }
 
-function MarketCard({ homeData, market, width }: { homeData: CustomerHomeData; market: Market; width: number }) {
+function MarketCard({
+  homeData,
+  market,
+  width,
+}: {
+  homeData: CustomerHomeData;
+  market: Market;
+  width: number;
+}) {
   const ctx = useAppContext();
   const signedIn = useSignedInAction();
   return (
@@ -64,7 +74,13 @@ function MarketCard({ homeData, market, width }: { homeData: CustomerHomeData; m
       onPress={signedIn(() => homeData.buildDialog(ctx, market.id ?? ''))}
       style={[styles.card, { width, marginHorizontal: width * CARD_MARGIN_SHARE }]}
     >
-      <CachedImage url={market.img ?? ''} width={width} height={IMAGE_HEIGHT} fit="cover" haveRadius={false} />
+      <CachedImage
+        url={market.img ?? ''}
+        width={width}
+        height={IMAGE_HEIGHT}
+        fit="cover"
+        haveRadius={false}
+      />
       <View style={styles.info}>
         <MyText title={market.name ?? ''} size={10} color={MyColors.black} numberOfLines={1} />
         <StarRow rate={market.rate ?? 0} testID={`home.market.${market.id ?? ''}.rate`} />

@@ -1,6 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import { MyColors } from '../../../../general/constants/MyColors';
 
 const PULSE_MS = 900;
@@ -9,7 +15,11 @@ const PULSE_MS = 900;
 export function BuildLoadingView() {
   const glow = useSharedValue(1);
   useEffect(() => {
-    glow.value = withRepeat(withTiming(0.45, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }), -1, true);
+    glow.value = withRepeat(
+      withTiming(0.45, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      true,
+    );
   }, [glow]);
   const pulse = useAnimatedStyle(() => ({ opacity: glow.value }));
   const block = (style: ViewStyle) => <View style={[styles.block, style]} />;

@@ -15,10 +15,22 @@ export function BuildTabView({ title, count, onTap, testID }: BuildTabViewProps)
   return (
     <View style={styles.cell}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.button}>
-        <MyText title={title} color={MyColors.white} size={8} alignment="center" numberOfLines={2} />
+        <MyText
+          title={title}
+          color={MyColors.white}
+          size={8}
+          alignment="center"
+          numberOfLines={2}
+        />
       </Pressable>
       <View style={styles.badge} pointerEvents="none">
-        <MyText testID={`${testID}.count`} title={count} color={MyColors.white} size={8} alignment="center" />
+        <MyText
+          testID={`${testID}.count`}
+          title={count}
+          color={MyColors.white}
+          size={8}
+          alignment="center"
+        />
       </View>
     </View>
   );

@@ -14,11 +14,19 @@ const RIYAL = ' ريال ';
 const sar = translate('ar', 'sar');
 
 /** A market of three products; each read answers a new copy, as the server does. */
-function market(products: [id: number, price: number, count?: number][] = [[1, 25], [2, 10], [3, 7]]) {
+function market(
+  products: [id: number, price: number, count?: number][] = [
+    [1, 25],
+    [2, 10],
+    [3, 7],
+  ],
+) {
   return new MarketProductModel({
     id: '201',
     name: 'Market',
-    products: products.map(([id, price, count]) => new MarketItemModel({ id, name: `P${id}`, price, count })),
+    products: products.map(
+      ([id, price, count]) => new MarketItemModel({ id, name: `P${id}`, price, count }),
+    ),
   });
 }
 
@@ -37,7 +45,9 @@ afterEach(() => {
 });
 
 async function open(answer: () => MarketProductModel | null = () => market()) {
-  jest.spyOn(CustomerRepository.prototype, 'getMarketProduct').mockImplementation(async () => answer());
+  jest
+    .spyOn(CustomerRepository.prototype, 'getMarketProduct')
+    .mockImplementation(async () => answer());
   const view = renderWithApp(<Products args={{ userId: '201', haveDelivery: false }} />);
   view.app.holders.setting.onUpdateSetting(
     new SettingModel({ phone: '', aboutUs: '', condtions: '', shippingValue: '15' }),
@@ -50,7 +60,9 @@ async function open(answer: () => MarketProductModel | null = () => market()) {
 function tap(steps: string[]) {
   for (const step of steps) {
     const id = step.slice(1);
-    fireEvent.press(screen.getByTestId(`products.item.${id}.${step[0] === '+' ? 'plus' : 'minus'}`));
+    fireEvent.press(
+      screen.getByTestId(`products.item.${id}.${step[0] === '+' ? 'plus' : 'minus'}`),
+    );
   }
 }
 
@@ -62,10 +74,22 @@ const shown = (id: number) => ({
 describe('the product counters', () => {
   test.each<[string, string[], number[], string[], number]>([
     ['nothing picked', [], [0, 0, 0], ['25', '10', '7'], 0],
-    ['minus on a product at 0 changes nothing', ['+1', '+1', '-2'], [2, 0, 0], ['50', '10', '7'], 50],
+    [
+      'minus on a product at 0 changes nothing',
+      ['+1', '+1', '-2'],
+      [2, 0, 0],
+      ['50', '10', '7'],
+      50,
+    ],
     ['back to 0 shows the plain price again', ['+1', '-1'], [0, 0, 0], ['25', '10', '7'], 0],
     ['three pieces priced 25 make 75', ['+1', '+1', '+1'], [3, 0, 0], ['75', '10', '7'], 75],
-    ['a row shows count × price, the total adds the rows', ['+2', '+3', '+3'], [0, 1, 2], ['25', '10', '14'], 24],
+    [
+      'a row shows count × price, the total adds the rows',
+      ['+2', '+3', '+3'],
+      [0, 1, 2],
+      ['25', '10', '14'],
+      24,
+    ],
   ])('%s', async (_, steps, counts, prices, total) => {
     await open();
     tap(steps);
@@ -81,8 +105,20 @@ describe('the product counters', () => {
     await act(async () => fireEvent.press(screen.getByTestId('products.doOrder')));
     expect(sent).toHaveLength(1);
     const body = sent[0].toJson();
-    expect(Object.keys(body)).toEqual(['marketId', 'haveProducts', 'shippingValue', 'haveDelivery', 'lang', 'products']);
-    expect(body).toMatchObject({ marketId: '201', haveProducts: true, haveDelivery: false, lang: 'ar' });
+    expect(Object.keys(body)).toEqual([
+      'marketId',
+      'haveProducts',
+      'shippingValue',
+      'haveDelivery',
+      'lang',
+      'products',
+    ]);
+    expect(body).toMatchObject({
+      marketId: '201',
+      haveProducts: true,
+      haveDelivery: false,
+      lang: 'ar',
+    });
     expect(body.products).toBe('[{"id":"1","qty":"2"},{"id":"3","qty":"1"}]');
     expect(app.router.calls).toContainEqual(['push', 'SendOrderSuccessRoute']);
   });
@@ -108,7 +144,9 @@ describe('the product counters', () => {
   test('a market without products shows "noProducts" above a total of 0', async () => {
     jest.spyOn(CustomerRepository.prototype, 'getMarketProduct').mockResolvedValue(market([]));
     renderWithApp(<Products args={{ userId: '201', haveDelivery: true }} />);
-    expect(await screen.findByTestId('products.empty')).toHaveTextContent(translate('ar', 'noProducts'));
+    expect(await screen.findByTestId('products.empty')).toHaveTextContent(
+      translate('ar', 'noProducts'),
+    );
     expect(screen.getByTestId('products.total').props.children).toBe(`0  ${sar}  `);
   });
 
@@ -135,7 +173,15 @@ describe('answers that arrive after picks', () => {
     tap(['+1', '+1', '+3']);
 
     // The network answer: product 2 is gone, the rest come in another order, a new one appears.
-    await act(async () => release(market([[3, 7], [4, 5], [1, 25]])));
+    await act(async () =>
+      release(
+        market([
+          [3, 7],
+          [4, 5],
+          [1, 25],
+        ]),
+      ),
+    );
     expect(shown(1)).toEqual({ count: '2', price: `50${RIYAL}` });
     expect(shown(3)).toEqual({ count: '1', price: `7${RIYAL}` });
     expect(shown(4).count).toBe('0');

@@ -22,12 +22,29 @@ export function BuildAppBar({ model }: { model: MarketProductModel }) {
   };
   return (
     <View testID="products.header" style={{ height: HEIGHT + insets.top }}>
-      <CachedImage url={model.img ?? ''} height={HEIGHT + insets.top} fit="cover" haveRadius={false}>
+      <CachedImage
+        url={model.img ?? ''}
+        height={HEIGHT + insets.top}
+        fit="cover"
+        haveRadius={false}
+      >
         <View style={[StyleSheet.absoluteFill, styles.tint]} />
       </CachedImage>
       <View style={[StyleSheet.absoluteFill, styles.centre, { paddingTop: insets.top }]}>
-        <MyText testID="products.header.name" title={model.name ?? ''} size={16} color={MyColors.white} alignment="center" />
-        <MyText title={model.location ?? ''} size={11} color={MyColors.primary} alignment="center" numberOfLines={2} />
+        <MyText
+          testID="products.header.name"
+          title={model.name ?? ''}
+          size={16}
+          color={MyColors.white}
+          alignment="center"
+        />
+        <MyText
+          title={model.location ?? ''}
+          size={11}
+          color={MyColors.primary}
+          alignment="center"
+          numberOfLines={2}
+        />
         <StarRow rate={model.rate ?? 0} size={18} />
       </View>
       <Pressable

@@ -19,7 +19,10 @@ export function BuildButton({ productData, marketId, haveDelivery }: BuildButton
   const tr = useTr();
   const insets = useSafeAreaInsets();
   return (
-    <View testID="products.bar" style={[styles.bar, { height: 70 + insets.bottom, paddingBottom: insets.bottom }]}>
+    <View
+      testID="products.bar"
+      style={[styles.bar, { height: 70 + insets.bottom, paddingBottom: insets.bottom }]}
+    >
       <View style={styles.total}>
         <MyText title={tr('total')} size={11} color={MyColors.white} />
         <MyText

@@ -11,8 +11,19 @@ export function BuildSendOrderSuccessView() {
   const tr = useTr();
   return (
     <View style={styles.centre}>
-      <Image source={CustomerImages.sendOrderSuccess} style={styles.image} contentFit="contain" accessible={false} />
-      <MyText testID="sendOrderSuccess.text" title={tr('orderSendSuccessfully')} size={14} color={MyColors.black} alignment="center" />
+      <Image
+        source={CustomerImages.sendOrderSuccess}
+        style={styles.image}
+        contentFit="contain"
+        accessible={false}
+      />
+      <MyText
+        testID="sendOrderSuccess.text"
+        title={tr('orderSendSuccessfully')}
+        size={14}
+        color={MyColors.black}
+        alignment="center"
+      />
     </View>
   );
 }

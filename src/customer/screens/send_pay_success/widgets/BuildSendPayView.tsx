@@ -11,8 +11,19 @@ export function BuildSendPayView() {
   const tr = useTr();
   return (
     <View style={styles.top}>
-      <Image source={CustomerImages.sendOrderSuccess} style={styles.image} contentFit="contain" accessible={false} />
-      <MyText testID="sendPaySuccess.text" title={tr('payedSuccessfully')} size={14} color={MyColors.black} alignment="center" />
+      <Image
+        source={CustomerImages.sendOrderSuccess}
+        style={styles.image}
+        contentFit="contain"
+        accessible={false}
+      />
+      <MyText
+        testID="sendPaySuccess.text"
+        title={tr('payedSuccessfully')}
+        size={14}
+        color={MyColors.black}
+        alignment="center"
+      />
     </View>
   );
 }

@@ -16,11 +16,32 @@ export function BuildSuccessView() {
   const { width, height } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Image source={CustomerImages.success} style={{ width, height: height / 4 }} contentFit="contain" accessible={false} />
-      <MyText title={tr('orderAcceptSuccessfully')} size={14} color={MyColors.black} alignment="center" style={styles.text} />
-      <Image source={CustomerImages.restaurant} style={styles.restaurant} contentFit="cover" accessible={false} />
+      <Image
+        source={CustomerImages.success}
+        style={{ width, height: height / 4 }}
+        contentFit="contain"
+        accessible={false}
+      />
+      <MyText
+        title={tr('orderAcceptSuccessfully')}
+        size={14}
+        color={MyColors.black}
+        alignment="center"
+        style={styles.text}
+      />
+      <Image
+        source={CustomerImages.restaurant}
+        style={styles.restaurant}
+        contentFit="cover"
+        accessible={false}
+      />
       <View style={styles.row}>
-        <MyText title={MARKET_LINE} size={11} color={MyColors.black} style={{ width: width * 0.65 }} />
+        <MyText
+          title={MARKET_LINE}
+          size={11}
+          color={MyColors.black}
+          style={{ width: width * 0.65 }}
+        />
         <View style={styles.phone}>
           <PhoneIcon size={20} color={MyColors.white} />
         </View>

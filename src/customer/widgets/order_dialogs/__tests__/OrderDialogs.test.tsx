@@ -45,7 +45,9 @@ function setUp(lang: 'ar' | 'en' = 'ar') {
 }
 
 function openSheet(ctx: AppContext, data: Data, sheet: Sheet) {
-  act(() => (sheet === 'market' ? openMarketOrderSheet(ctx, data, '201') : openOrderAllSheet(ctx, data)));
+  act(() =>
+    sheet === 'market' ? openMarketOrderSheet(ctx, data, '201') : openOrderAllSheet(ctx, data),
+  );
 }
 
 beforeEach(() => {
@@ -60,24 +62,42 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the free-text order sheets', () => {
   test.each<[Sheet, ('delivery' | 'arrange')[], string, Record<string, unknown> | null]>([
-    ['market', [], 'two bags of rice', { marketId: '201', haveDelivery: true, products: 'two bags of rice' }],
+    [
+      'market',
+      [],
+      'two bags of rice',
+      { marketId: '201', haveDelivery: true, products: 'two bags of rice' },
+    ],
     ['market', ['arrange'], 'rice', { marketId: '201', haveDelivery: false, products: 'rice' }],
-    ['market', ['arrange', 'delivery'], 'rice', { marketId: '201', haveDelivery: true, products: 'rice' }],
+    [
+      'market',
+      ['arrange', 'delivery'],
+      'rice',
+      { marketId: '201', haveDelivery: true, products: 'rice' },
+    ],
     ['all', [], 'bread', { marketId: null, haveDelivery: true, products: 'bread' }],
     ['all', ['arrange'], 'bread', { marketId: null, haveDelivery: false, products: 'bread' }],
-    ['market', [], '  leading spaces stay', { marketId: '201', haveDelivery: true, products: '  leading spaces stay' }],
+    [
+      'market',
+      [],
+      '  leading spaces stay',
+      { marketId: '201', haveDelivery: true, products: '  leading spaces stay' },
+    ],
     ['market', [], '   ', null],
     ['all', [], '', null],
   ])('%s sheet, choices %j, text %j', async (sheet, choices, text, expected) => {
     const { app, data, pushed } = setUp();
     openSheet(app.ctx, data, sheet);
-    for (const choice of choices) fireEvent.press(screen.getByTestId(`${base(sheet)}.option.${choice}`));
+    for (const choice of choices)
+      fireEvent.press(screen.getByTestId(`${base(sheet)}.option.${choice}`));
     fireEvent.changeText(screen.getByTestId(`${base(sheet)}.text`), text);
     await act(async () => fireEvent.press(screen.getByTestId(`${base(sheet)}.send`)));
 
     if (expected === null) {
       expect(sent).toHaveLength(0);
-      expect(screen.getByTestId(`${base(sheet)}.text.error`)).toHaveTextContent(translate('ar', 'fillField'));
+      expect(screen.getByTestId(`${base(sheet)}.text.error`)).toHaveTextContent(
+        translate('ar', 'fillField'),
+      );
       expect(pushed).toHaveLength(0);
       return;
     }
@@ -94,7 +114,9 @@ describe('the free-text order sheets', () => {
     expect(screen.getByTestId('orderSheet.title')).toHaveTextContent(translate('en', 'orderType'));
     expect(screen.queryByTestId('orderSheet.selectFromMarket')).toBeTruthy();
     openSheet(app.ctx, data, 'all');
-    expect(screen.getByTestId('orderAllSheet.title')).toHaveTextContent(translate('en', 'insertOrderDetails'));
+    expect(screen.getByTestId('orderAllSheet.title')).toHaveTextContent(
+      translate('en', 'insertOrderDetails'),
+    );
     expect(screen.queryByTestId('orderAllSheet.selectFromMarket')).toBeNull();
   });
 
@@ -118,7 +140,9 @@ describe('the free-text order sheets', () => {
     expect(screen.queryByTestId('orderSheet')).toBeNull();
 
     openSheet(app.ctx, data, 'market');
-    expect(screen.getByTestId('orderSheet.option.arrange').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('orderSheet.option.arrange').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     expect(screen.getByTestId('orderSheet.text').props.value).toBe('kept');
     openSheet(app.ctx, data, 'all');
     expect(screen.getByTestId('orderAllSheet.text').props.value).toBe('kept');

@@ -45,18 +45,33 @@ beforeEach(() => {
   server.control.reset();
   GlobalState.set('token', server.control.signIn('0500000001'));
   app = makeTestApp();
-  app.holders.setting.onUpdateSetting(new SettingModel({ phone: '', aboutUs: '', condtions: '', shippingValue: '15' }));
+  app.holders.setting.onUpdateSetting(
+    new SettingModel({ phone: '', aboutUs: '', condtions: '', shippingValue: '15' }),
+  );
 });
 
 describe('orders on the wire', () => {
   test('a free-text order to one market names it; the order to all carries no "marketId" part', async () => {
     await sendMarketOrder(app.ctx, data('two bags'), '201', false);
-    expect(fieldNames()).toEqual(['marketId', 'haveProducts', 'shippingValue', 'haveDelivery', 'lang', 'products']);
+    expect(fieldNames()).toEqual([
+      'marketId',
+      'haveProducts',
+      'shippingValue',
+      'haveDelivery',
+      'lang',
+      'products',
+    ]);
     expect(field('marketId')).toBe('201');
     expect(field('products')).toBe('two bags');
 
     await sendOrderAll(app.ctx, data('bread please'), true);
-    expect(fieldNames()).toEqual(['haveProducts', 'shippingValue', 'haveDelivery', 'lang', 'products']);
+    expect(fieldNames()).toEqual([
+      'haveProducts',
+      'shippingValue',
+      'haveDelivery',
+      'lang',
+      'products',
+    ]);
     const order = server.world.orders[server.world.orders.length - 1];
     expect(order).toMatchObject({ marketId: null, haveProducts: false, haveDelivery: true });
     expect(app.router.calls).toEqual([

@@ -38,20 +38,25 @@ describe('the progress button', () => {
     expect(key.buttonState).toBe(ButtonState.Idle);
   });
 
-  test.each([320, 768])('in a track %d wide it shrinks to a circle 45 across, and grows back to the full width', (width) => {
-    const key = new CustomButtonState();
-    renderWithApp(<LoadingButton buttonKey={key} title="Send" onTap={() => {}} testID="send" />);
-    fireEvent(screen.getByTestId('send.track'), 'layout', { nativeEvent: { layout: { width, height: 45, x: 0, y: 0 } } });
-    const body = () => getAnimatedStyle(screen.getByTestId('send.body'));
-    run(16);
-    expect(body()).toMatchObject({ width, borderRadius: 10 });
-    act(() => key.animateForward());
-    run(450);
-    expect(body()).toMatchObject({ width: 45, borderRadius: 22.5 });
-    act(() => key.animateReverse());
-    run(450);
-    expect(body()).toMatchObject({ width, borderRadius: 10 });
-  });
+  test.each([320, 768])(
+    'in a track %d wide it shrinks to a circle 45 across, and grows back to the full width',
+    (width) => {
+      const key = new CustomButtonState();
+      renderWithApp(<LoadingButton buttonKey={key} title="Send" onTap={() => {}} testID="send" />);
+      fireEvent(screen.getByTestId('send.track'), 'layout', {
+        nativeEvent: { layout: { width, height: 45, x: 0, y: 0 } },
+      });
+      const body = () => getAnimatedStyle(screen.getByTestId('send.body'));
+      run(16);
+      expect(body()).toMatchObject({ width, borderRadius: 10 });
+      act(() => key.animateForward());
+      run(450);
+      expect(body()).toMatchObject({ width: 45, borderRadius: 22.5 });
+      act(() => key.animateReverse());
+      run(450);
+      expect(body()).toMatchObject({ width, borderRadius: 10 });
+    },
+  );
 
   test('a reverse on a button at rest changes nothing', () => {
     const key = new CustomButtonState();
@@ -73,7 +78,10 @@ describe('the progress button', () => {
     run(450);
     fireEvent.press(screen.getByTestId('send'));
     expect(send).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('send')).toHaveProp('accessibilityState', { busy: true, disabled: true });
+    expect(screen.getByTestId('send')).toHaveProp('accessibilityState', {
+      busy: true,
+      disabled: true,
+    });
 
     await act(async () => request.resolve());
     run(450);
@@ -97,7 +105,9 @@ describe('the progress button', () => {
     ],
   ])('comes back from the spinner after %s', async (_name, send) => {
     const key = new CustomButtonState();
-    renderWithApp(<LoadingButton buttonKey={key} title="Send" onTap={() => send(key)} testID="send" />);
+    renderWithApp(
+      <LoadingButton buttonKey={key} title="Send" onTap={() => send(key)} testID="send" />,
+    );
     fireEvent.press(screen.getByTestId('send'));
     expect(spinner()).toBeTruthy();
     await act(async () => {});

@@ -39,11 +39,40 @@ function SampleForm({ data, onPlace }: { data: SampleData; onPlace: () => void }
   return (
     <View>
       <Form formKey={data.formKey}>
-        <IconTextFiled controller={data.phone} hint="p" type="phone-pad" check={(v) => Validator.validatePhone(v, tr)} testID="f.phone" />
-        <IconTextFiled controller={data.password} hint="w" isPassword check={(v) => Validator.validatePassword(v, tr)} testID="f.password" />
-        <RichTextFiled controller={data.details} hint="d" lines={3} check={(v) => Validator.validateEmpty(v, tr)} testID="f.details" />
-        <LabelTextField controller={data.search} label="s" check={(v) => Validator.validateEmpty(v, tr)} testID="f.search" />
-        <InkWellTextField controller={data.place} label="m" onTap={onPlace} check={(v) => Validator.validateEmpty(v, tr)} testID="f.place" />
+        <IconTextFiled
+          controller={data.phone}
+          hint="p"
+          type="phone-pad"
+          check={(v) => Validator.validatePhone(v, tr)}
+          testID="f.phone"
+        />
+        <IconTextFiled
+          controller={data.password}
+          hint="w"
+          isPassword
+          check={(v) => Validator.validatePassword(v, tr)}
+          testID="f.password"
+        />
+        <RichTextFiled
+          controller={data.details}
+          hint="d"
+          lines={3}
+          check={(v) => Validator.validateEmpty(v, tr)}
+          testID="f.details"
+        />
+        <LabelTextField
+          controller={data.search}
+          label="s"
+          check={(v) => Validator.validateEmpty(v, tr)}
+          testID="f.search"
+        />
+        <InkWellTextField
+          controller={data.place}
+          label="m"
+          onTap={onPlace}
+          check={(v) => Validator.validateEmpty(v, tr)}
+          testID="f.place"
+        />
         <DropdownTextField
           stateKey={data.city}
           label="c"
@@ -78,7 +107,8 @@ describe('a form of the kit fields', () => {
       'f.place': tr('fillField'),
       'f.city': tr('fillField'),
     };
-    for (const id of FIELDS) expect(screen.getByTestId(`${id}.error`)).toHaveTextContent(expected[id]);
+    for (const id of FIELDS)
+      expect(screen.getByTestId(`${id}.error`)).toHaveTextContent(expected[id]);
   });
 
   test('a corrected form sends, and its messages go at that send, not while typing', () => {
@@ -113,11 +143,16 @@ describe('a form of the kit fields', () => {
 
   test('the password field hides its text, and shows it again keeping the text', () => {
     const controller = new TextController('secret1');
-    const field = (isPassword: boolean) => <IconTextFiled controller={controller} hint="w" isPassword={isPassword} testID="pw" />;
+    const field = (isPassword: boolean) => (
+      <IconTextFiled controller={controller} hint="w" isPassword={isPassword} testID="pw" />
+    );
     const { rerender } = renderWithApp(field(true));
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
     rerender(field(false));
-    expect(screen.getByTestId('pw').props).toMatchObject({ secureTextEntry: false, value: 'secret1' });
+    expect(screen.getByTestId('pw').props).toMatchObject({
+      secureTextEntry: false,
+      value: 'secret1',
+    });
   });
 
   test.each([
@@ -133,7 +168,11 @@ describe('a form of the kit fields', () => {
     const formKey = new FormKey();
     const a = new TextController();
     const ui = (withField: boolean) => (
-      <Form formKey={formKey}>{withField ? <IconTextFiled controller={a} hint="a" check={() => 'bad'} testID="a" /> : null}</Form>
+      <Form formKey={formKey}>
+        {withField ? (
+          <IconTextFiled controller={a} hint="a" check={() => 'bad'} testID="a" />
+        ) : null}
+      </Form>
     );
     const { rerender } = renderWithApp(ui(true));
     rerender(ui(false));
@@ -146,13 +185,20 @@ describe('the look by language', () => {
     ['ar', 'Cairo_400Regular', 16, 14, 10, 'rtl'],
     ['en', 'Roboto_400Regular', 18, 16, 12, 'ltr'],
     ['fr', 'Roboto_400Regular', 18, 16, 12, 'ltr'],
-  ])('%s: %s, typed %d, label and hint %d, error %d, typed %s', (lang, family, text, label, error, direction) => {
-    const decoration = new CustomInputDecoration(lang);
-    expect(CustomInputTextStyle(lang)).toMatchObject({ fontFamily: family, fontSize: text, writingDirection: direction });
-    expect(decoration.labelStyle).toMatchObject({ fontFamily: family, fontSize: label });
-    expect(decoration.hintStyle).toEqual(decoration.labelStyle);
-    expect(decoration.errorStyle).toMatchObject({ fontFamily: family, fontSize: error });
-  });
+  ])(
+    '%s: %s, typed %d, label and hint %d, error %d, typed %s',
+    (lang, family, text, label, error, direction) => {
+      const decoration = new CustomInputDecoration(lang);
+      expect(CustomInputTextStyle(lang)).toMatchObject({
+        fontFamily: family,
+        fontSize: text,
+        writingDirection: direction,
+      });
+      expect(decoration.labelStyle).toMatchObject({ fontFamily: family, fontSize: label });
+      expect(decoration.hintStyle).toEqual(decoration.labelStyle);
+      expect(decoration.errorStyle).toMatchObject({ fontFamily: family, fontSize: error });
+    },
+  );
 
   test.each([
     // focused, failed, focus colour given → outline
@@ -161,10 +207,16 @@ describe('the look by language', () => {
     [true, false, undefined, '#FFFFFF', 1],
     [true, false, '#F3A31C', '#F3A31C', 1],
     [true, true, '#F3A31C', '#F44336', 2],
-  ])('focused %s, failed %s, focus colour %s: %s outline of %d', (focused, hasError, focusColor, color, width) => {
-    const outline = new CustomInputDecoration('ar', { focusColor }).outline({ focused, hasError });
-    expect(outline).toEqual({ color, width, radius: 10 });
-  });
+  ])(
+    'focused %s, failed %s, focus colour %s: %s outline of %d',
+    (focused, hasError, focusColor, color, width) => {
+      const outline = new CustomInputDecoration('ar', { focusColor }).outline({
+        focused,
+        hasError,
+      });
+      expect(outline).toEqual({ color, width, radius: 10 });
+    },
+  );
 
   test('a failed field is outlined red only while it has focus', () => {
     const formKey = new FormKey();

@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useLanguage } from '../../../blocks/lang_cubit/LangCubit';
 import { CloseIcon, DropDownArrowIcon } from '../../../widgets/icons/KitIcons';
 import { MyColors } from '../../MyColors';
@@ -94,7 +103,13 @@ export function DropdownSearch<T>({
   return (
     <View style={style}>
       <Pressable testID={testID} accessibilityRole="button" onPress={openDialog}>
-        <InputDecorator decoration={look} focused={state.focused} floating error={error} testID={testID}>
+        <InputDecorator
+          decoration={look}
+          focused={state.focused}
+          floating
+          error={error}
+          testID={testID}
+        >
           <View style={styles.row}>
             <Text testID={`${testID}.value`} numberOfLines={1} style={[itemStyle, styles.value]}>
               {item === null ? '' : itemAsString(item)}

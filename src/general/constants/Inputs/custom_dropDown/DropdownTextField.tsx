@@ -43,7 +43,12 @@ export function DropdownTextField<T extends DropDownModel>({
       check={check}
       itemAsString={(item) => item.name ?? ''}
       itemStyle={CustomInputTextStyle(lang)}
-      decoration={{ enableColor: MyColors.white, focusColor: MyColors.primary, borderRaduis: 10, padding: 10 }}
+      decoration={{
+        enableColor: MyColors.white,
+        focusColor: MyColors.primary,
+        borderRaduis: 10,
+        padding: 10,
+      }}
       searchDecoration={{
         hint: tr('search'),
         enableColor: MyColors.pureBlack,

@@ -26,26 +26,32 @@ describe('about and terms read the text of the role', () => {
     ['about', 2, 'AboutUsForDelegt', 'Welcome, partners'],
     ['terms', 1, 'Condtions', 'Terms of use'],
     ['terms', 2, 'CondtionsForDelegt', 'Terms for providers'],
-  ] as const)('%s for role %i: %s, shown with its bold heading', async (page, role, action, heading) => {
-    open(page, role);
-    const bold = await screen.findByText(heading);
-    expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontWeight: 'bold' });
-    expect(server.requests(action).map((r) => r.fields)).toEqual([[['lang', 'en']]]);
-    expect(screen.getByTestId('kit.headerLogo')).toBeTruthy();
-  });
+  ] as const)(
+    '%s for role %i: %s, shown with its bold heading',
+    async (page, role, action, heading) => {
+      open(page, role);
+      const bold = await screen.findByText(heading);
+      expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontWeight: 'bold' });
+      expect(server.requests(action).map((r) => r.fields)).toEqual([[['lang', 'en']]]);
+      expect(screen.getByTestId('kit.headerLogo')).toBeTruthy();
+    },
+  );
 
   test('in Arabic the Arabic text is read', async () => {
     open('about', 1, 'ar');
     expect(await screen.findByText('منصتنا')).toBeTruthy();
   });
 
-  test.each(['about', 'terms'] as const)('%s: a failed read leaves the loading view for the logo and an empty body', async (page) => {
-    server.dev.control.failNext({ status: 500 });
-    open(page, 1);
-    await waitFor(() => expect(screen.queryByTestId('loading.view')).toBeNull());
-    expect(screen.getByTestId('kit.headerLogo')).toBeTruthy();
-    expect(screen.getByTestId(`${page}.text`)).toBeTruthy();
-  });
+  test.each(['about', 'terms'] as const)(
+    '%s: a failed read leaves the loading view for the logo and an empty body',
+    async (page) => {
+      server.dev.control.failNext({ status: 500 });
+      open(page, 1);
+      await waitFor(() => expect(screen.queryByTestId('loading.view')).toBeNull());
+      expect(screen.getByTestId('kit.headerLogo')).toBeTruthy();
+      expect(screen.getByTestId(`${page}.text`)).toBeTruthy();
+    },
+  );
 
   test('a link of the text opens in the browser', async () => {
     open('about', 1);
@@ -76,7 +82,9 @@ describe('server HTML: blocks, bold and only safe links', () => {
     ['whatsapp://send?phone=1', null],
     ['/relative/page', null],
   ])('%s opens %p', async (href, opened) => {
-    renderWithApp(<ServerHtml html={`<p>Go <a href="${href}">there</a></p><div><b>Bold</b></div>`} />);
+    renderWithApp(
+      <ServerHtml html={`<p>Go <a href="${href}">there</a></p><div><b>Bold</b></div>`} />,
+    );
     fireEvent.press(screen.getByText('there'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);

@@ -5,7 +5,12 @@ import { withScreenServer } from '../../../../../test/screenServer';
 import { LoadingDialog } from '../../../constants/ModaLs/LoadingDialog';
 import { toastStore } from '../../../constants/ModaLs/feedbackStores';
 import { setClipboardText } from '../../../utilities/clipboard/clipboard.fake';
-import { ActiveAccountRoute, LoginRoute, SelectUserRoute, SplashRoute } from '../../../utilities/routers/routes';
+import {
+  ActiveAccountRoute,
+  LoginRoute,
+  SelectUserRoute,
+  SplashRoute,
+} from '../../../utilities/routers/routes';
 
 const server = withScreenServer();
 const INACTIVE = '0500000004';
@@ -28,7 +33,14 @@ describe('activation', () => {
     const sent = server.codeOf(idOf(INACTIVE), 'activate');
     fireEvent.changeText(code(), sent);
     fireEvent.press(screen.getByTestId('activeAccount.submit'));
-    await waitFor(() => expect(app.router.stackNames()).toEqual(['SplashRoute', 'SelectUserRoute', 'LoginRoute', 'LoginRoute']));
+    await waitFor(() =>
+      expect(app.router.stackNames()).toEqual([
+        'SplashRoute',
+        'SelectUserRoute',
+        'LoginRoute',
+        'LoginRoute',
+      ]),
+    );
     expect(server.requests('ConfirmCodeRegister')[0].fields).toEqual([
       ['lang', 'en'],
       ['code', sent],
@@ -40,14 +52,17 @@ describe('activation', () => {
   test.each([
     ['an empty', ''],
     ['a short', '12'],
-  ])('%s code is still sent; the refusal is the server\'s and the page stays', async (_case, typed) => {
-    const { app } = await openActivation();
-    fireEvent.changeText(code(), typed);
-    fireEvent.press(screen.getByTestId('activeAccount.submit'));
-    await waitFor(() => expect(toastStore.state.notify?.message).toBeDefined());
-    expect(server.requests('ConfirmCodeRegister')[0].fields).toContainEqual(['code', typed]);
-    expect(app.router.currentRouteName()).toBe('ActiveAccountRoute');
-  });
+  ])(
+    "%s code is still sent; the refusal is the server's and the page stays",
+    async (_case, typed) => {
+      const { app } = await openActivation();
+      fireEvent.changeText(code(), typed);
+      fireEvent.press(screen.getByTestId('activeAccount.submit'));
+      await waitFor(() => expect(toastStore.state.notify?.message).toBeDefined());
+      expect(server.requests('ConfirmCodeRegister')[0].fields).toContainEqual(['code', typed]);
+      expect(app.router.currentRouteName()).toBe('ActiveAccountRoute');
+    },
+  );
 
   test('the field takes at most 4 characters of any kind, and Arabic-Indic digits go as Latin ones', async () => {
     await openActivation();
@@ -61,8 +76,12 @@ describe('activation', () => {
 
   test('resend: each tap asks again under the overlay, and the button never changes', async () => {
     const shown: string[] = [];
-    jest.spyOn(LoadingDialog, 'showLoadingDialog').mockImplementation(() => void shown.push('show'));
-    jest.spyOn(LoadingDialog, 'hideLoadingDialog').mockImplementation(() => void shown.push('hide'));
+    jest
+      .spyOn(LoadingDialog, 'showLoadingDialog')
+      .mockImplementation(() => void shown.push('show'));
+    jest
+      .spyOn(LoadingDialog, 'hideLoadingDialog')
+      .mockImplementation(() => void shown.push('hide'));
     await openActivation();
     fireEvent.press(screen.getByTestId('activeAccount.resend'));
     fireEvent.press(screen.getByTestId('activeAccount.resend'));
@@ -86,16 +105,21 @@ describe('pasting the code', () => {
   test.each([
     ['accepted', 'activeAccount.paste.accept', '98a7'],
     ['cancelled', 'activeAccount.paste.cancel', ''],
-  ])('a long press offers the trimmed clipboard cut to 4 characters; %s', async (_case, button, after) => {
-    setClipboardText('  98a765 \n');
-    await openActivation();
-    await longPress();
-    expect(screen.getByTestId('activeAccount.paste.question').props.children).toBe('Do you want to paste this code 98a7 ?');
-    expect(screen.getByText('Paste Code')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(button));
-    expect(code().props.value).toBe(after);
-    expect(screen.queryByTestId('activeAccount.paste')).toBeNull();
-  });
+  ])(
+    'a long press offers the trimmed clipboard cut to 4 characters; %s',
+    async (_case, button, after) => {
+      setClipboardText('  98a765 \n');
+      await openActivation();
+      await longPress();
+      expect(screen.getByTestId('activeAccount.paste.question').props.children).toBe(
+        'Do you want to paste this code 98a7 ?',
+      );
+      expect(screen.getByText('Paste Code')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(button));
+      expect(code().props.value).toBe(after);
+      expect(screen.queryByTestId('activeAccount.paste')).toBeNull();
+    },
+  );
 
   test('an empty clipboard or a short press offers nothing', async () => {
     setClipboardText('   ');

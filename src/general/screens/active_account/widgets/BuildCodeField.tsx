@@ -120,7 +120,15 @@ const styles = StyleSheet.create({
     backgroundColor: MyColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 7, spreadDistance: 5, color: MyColors.greySwatch[500] + '80' }],
+    boxShadow: [
+      {
+        offsetX: 0,
+        offsetY: 3,
+        blurRadius: 7,
+        spreadDistance: 5,
+        color: MyColors.greySwatch[500] + '80',
+      },
+    ],
   },
   symbol: { fontSize: 24, color: MyColors.black, textAlign: 'center' },
   cursor: { width: 2, height: 26, backgroundColor: MyColors.black },

@@ -17,7 +17,12 @@ export function BuildPasteDialog({ data }: { data: ActiveAccountData }) {
   const shown = useRef('');
   if (offer !== null) shown.current = offer;
   return (
-    <Modal transparent visible={offer !== null} animationType="fade" onRequestClose={() => data.closePaste()}>
+    <Modal
+      transparent
+      visible={offer !== null}
+      animationType="fade"
+      onRequestClose={() => data.closePaste()}
+    >
       <View style={styles.barrier}>
         <View testID="activeAccount.paste" style={styles.box}>
           <Text style={styles.title}>{PASTE_TITLE}</Text>
@@ -25,10 +30,20 @@ export function BuildPasteDialog({ data }: { data: ActiveAccountData }) {
             {pasteQuestion(shown.current)}
           </Text>
           <View style={styles.actions}>
-            <Pressable testID="activeAccount.paste.cancel" accessibilityRole="button" onPress={() => data.closePaste()} style={styles.action}>
+            <Pressable
+              testID="activeAccount.paste.cancel"
+              accessibilityRole="button"
+              onPress={() => data.closePaste()}
+              style={styles.action}
+            >
               <Text style={styles.actionText}>{CANCEL}</Text>
             </Pressable>
-            <Pressable testID="activeAccount.paste.accept" accessibilityRole="button" onPress={() => data.acceptPaste()} style={styles.action}>
+            <Pressable
+              testID="activeAccount.paste.accept"
+              accessibilityRole="button"
+              onPress={() => data.acceptPaste()}
+              style={styles.action}
+            >
               <Text style={styles.actionText}>{PASTE}</Text>
             </Pressable>
           </View>
@@ -39,11 +54,32 @@ export function BuildPasteDialog({ data }: { data: ActiveAccountData }) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MyColors.blackOpacity },
-  box: { width: 280, borderRadius: 12, backgroundColor: MyColors.white, paddingTop: 18, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', color: MyColors.black, textAlign: 'center', marginHorizontal: 16 },
+  barrier: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyColors.blackOpacity,
+  },
+  box: {
+    width: 280,
+    borderRadius: 12,
+    backgroundColor: MyColors.white,
+    paddingTop: 18,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: MyColors.black,
+    textAlign: 'center',
+    marginHorizontal: 16,
+  },
   question: { fontSize: 13, color: MyColors.black, textAlign: 'center', margin: 16, marginTop: 6 },
-  actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: MyColors.grey },
+  actions: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: MyColors.grey,
+  },
   action: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: 16, color: MyColors.blue },
 });

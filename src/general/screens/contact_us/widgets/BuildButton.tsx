@@ -4,7 +4,13 @@ import { MyColors } from '../../../constants/MyColors';
 import { useTr } from '../../../utilities/localization/LocalizationMethods';
 import type { ContactUsData } from '../ContactUsData';
 
-export function BuildButton({ data, onSend }: { data: ContactUsData; onSend: () => Promise<void> }) {
+export function BuildButton({
+  data,
+  onSend,
+}: {
+  data: ContactUsData;
+  onSend: () => Promise<void>;
+}) {
   const tr = useTr();
   return (
     <LoadingButton

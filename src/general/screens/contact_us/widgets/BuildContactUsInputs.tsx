@@ -5,7 +5,13 @@ import { RichTextFiled } from '../../../constants/Inputs/RichTextFiled';
 import { useTr } from '../../../utilities/localization/LocalizationMethods';
 import type { ContactUsData } from '../ContactUsData';
 
-export function BuildContactUsInputs({ data, onSubmit }: { data: ContactUsData; onSubmit: () => void }) {
+export function BuildContactUsInputs({
+  data,
+  onSubmit,
+}: {
+  data: ContactUsData;
+  onSubmit: () => void;
+}) {
   const tr = useTr();
   return (
     <Form formKey={data.formKey}>

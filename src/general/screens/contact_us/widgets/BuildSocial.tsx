@@ -20,7 +20,10 @@ export function BuildSocial({ data }: { data: ContactUsData }) {
   const insets = useSafeAreaInsets();
   const state = useCubit(data.social);
   return (
-    <View testID="contactUs.social" style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+    <View
+      testID="contactUs.social"
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
       <MyText title={tr('orBySocial')} color={MyColors.black} size={12} alignment="center" />
       {state instanceof GenericInitialState ? (
         <View style={styles.loading}>{LoadingDialog.showLoadingView()}</View>
@@ -35,7 +38,13 @@ export function BuildSocial({ data }: { data: ContactUsData }) {
               onPress={() => void Utils.launchURL(link.url ?? '')}
               style={styles.link}
             >
-              <CachedImage url={link.img ?? ''} width={ICON_SIZE} height={ICON_SIZE} fit="contain" testID={`contactUs.social.${index}.image`} />
+              <CachedImage
+                url={link.img ?? ''}
+                width={ICON_SIZE}
+                height={ICON_SIZE}
+                fit="contain"
+                testID={`contactUs.social.${index}.image`}
+              />
             </Pressable>
           ))}
         </View>

@@ -7,7 +7,13 @@ import { useTr } from '../../../utilities/localization/LocalizationMethods';
 import { MyText } from '../../../widgets/MyText';
 import type { ForgerPasswordData } from '../ForgerPasswordData';
 
-export function BuildPhoneForm({ data, onSubmit }: { data: ForgerPasswordData; onSubmit: () => void }) {
+export function BuildPhoneForm({
+  data,
+  onSubmit,
+}: {
+  data: ForgerPasswordData;
+  onSubmit: () => void;
+}) {
   const tr = useTr();
   return (
     <Form formKey={data.formKey}>

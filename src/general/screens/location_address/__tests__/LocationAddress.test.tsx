@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderPages } from '../../../../../test/appHarness';
 import { LocationModel } from '../../../models/LocationModel';
-import { CustomerRegisterRoute, LocationAddressRoute, SplashRoute } from '../../../utilities/routers/routes';
+import {
+  CustomerRegisterRoute,
+  LocationAddressRoute,
+  SplashRoute,
+} from '../../../utilities/routers/routes';
 import { Utils } from '../../../utilities/utils/Utils';
 import { standInMaps } from '../../../widgets/map/StandInMap';
 import type { MapPoint } from '../../../widgets/map/types';
@@ -12,7 +16,11 @@ const START = new LocationModel('24.774265', '46.738586', 'King Fahd Road');
 
 async function openPicker() {
   const holder = new LocationCubit(START);
-  const page = renderPages([new SplashRoute(), new CustomerRegisterRoute(), new LocationAddressRoute(holder)]);
+  const page = renderPages([
+    new SplashRoute(),
+    new CustomerRegisterRoute(),
+    new LocationAddressRoute(holder),
+  ]);
   await screen.findByTestId('locationAddress.page');
   return { ...page, holder };
 }
@@ -27,9 +35,11 @@ const place = (holder: LocationCubit) => {
 /** Address look-ups the test finishes by hand, in any order. */
 function heldLookUps() {
   const held: { point: MapPoint; finish: (address: string) => void }[] = [];
-  jest.spyOn(Utils, 'getAddress').mockImplementation(
-    (point) => new Promise<string>((resolve) => held.push({ point, finish: resolve })),
-  );
+  jest
+    .spyOn(Utils, 'getAddress')
+    .mockImplementation(
+      (point) => new Promise<string>((resolve) => held.push({ point, finish: resolve })),
+    );
   return held;
 }
 
@@ -39,7 +49,9 @@ test('opened and saved at once: the place it opened on goes back, marked changed
   const { app, holder } = await openPicker();
   expect([shownAddress(), camera()]).toEqual(['King Fahd Road', '24.774265, 46.738586']);
   fireEvent.press(screen.getByTestId('locationAddress.save'));
-  await waitFor(() => expect(app.router.stackNames()).toEqual(['SplashRoute', 'CustomerRegisterRoute']));
+  await waitFor(() =>
+    expect(app.router.stackNames()).toEqual(['SplashRoute', 'CustomerRegisterRoute']),
+  );
   expect(holder.state.locationModel).toBe(START);
   expect(holder.state.change).toBe(true);
 });
@@ -47,15 +59,18 @@ test('opened and saved at once: the place it opened on goes back, marked changed
 test.each([
   ['a camera move', 'moveCamera', '24.780000, 46.750000'],
   ['a tap', 'tap', '24.774265, 46.738586'],
-] as const)('%s (%s) shows the point\'s address with the camera at %s; saving hands the point back', async (_case, act_, cameraAfter) => {
-  const { holder } = await openPicker();
-  await act(async () => standInMaps[act_](MAP, { latitude: 24.78, longitude: 46.75 }));
-  await waitFor(() => expect(shownAddress()).toBe('24.78, 46.75'));
-  expect(camera()).toBe(cameraAfter);
-  expect(place(holder)).toEqual(['24.78', '46.75', '24.78, 46.75', false]);
-  fireEvent.press(screen.getByTestId('locationAddress.save'));
-  await waitFor(() => expect(place(holder)).toEqual(['24.78', '46.75', '24.78, 46.75', true]));
-});
+] as const)(
+  "%s (%s) shows the point's address with the camera at %s; saving hands the point back",
+  async (_case, act_, cameraAfter) => {
+    const { holder } = await openPicker();
+    await act(async () => standInMaps[act_](MAP, { latitude: 24.78, longitude: 46.75 }));
+    await waitFor(() => expect(shownAddress()).toBe('24.78, 46.75'));
+    expect(camera()).toBe(cameraAfter);
+    expect(place(holder)).toEqual(['24.78', '46.75', '24.78, 46.75', false]);
+    fireEvent.press(screen.getByTestId('locationAddress.save'));
+    await waitFor(() => expect(place(holder)).toEqual(['24.78', '46.75', '24.78, 46.75', true]));
+  },
+);
 
 test('whole coordinates keep their decimal point', async () => {
   const { holder } = await openPicker();

@@ -10,7 +10,12 @@ export function BuildSaveButton({ onSave }: { onSave: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View pointerEvents="box-none" style={[styles.dock, { bottom: 20 + insets.bottom }]}>
-      <Pressable testID="locationAddress.save" accessibilityRole="button" onPress={onSave} style={styles.button}>
+      <Pressable
+        testID="locationAddress.save"
+        accessibilityRole="button"
+        onPress={onSave}
+        style={styles.button}
+      >
         <MyText title={tr('saveLocation')} color={MyColors.white} size={12} alignment="center" />
       </Pressable>
     </View>

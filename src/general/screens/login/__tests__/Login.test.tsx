@@ -29,23 +29,45 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 describe('login form', () => {
   test.each([
     ['nothing typed', '', '', 'This field is required', 'This field is required'],
-    ['a short phone and password', '05123', '12345', 'Enter a valid phone number', 'Password must be at least 6 characters'],
-    ['Arabic-Indic digits, password too short', '٠٥٠٠٠٠٠٠٠١', '١٢٣', undefined, 'Password must be at least 6 characters'],
-  ])('%s: the messages stand under the fields and nothing is sent', async (_case, phone, password, phoneError, passwordError) => {
-    await openLogin();
-    type(phone, password);
-    fireEvent.press(screen.getByTestId('login.submit'));
-    await settle();
-    expect([errorOf('phone'), errorOf('password')]).toEqual([phoneError, passwordError]);
-    expect(server.requests('login')).toEqual([]);
-  });
+    [
+      'a short phone and password',
+      '05123',
+      '12345',
+      'Enter a valid phone number',
+      'Password must be at least 6 characters',
+    ],
+    [
+      'Arabic-Indic digits, password too short',
+      '٠٥٠٠٠٠٠٠٠١',
+      '١٢٣',
+      undefined,
+      'Password must be at least 6 characters',
+    ],
+  ])(
+    '%s: the messages stand under the fields and nothing is sent',
+    async (_case, phone, password, phoneError, passwordError) => {
+      await openLogin();
+      type(phone, password);
+      fireEvent.press(screen.getByTestId('login.submit'));
+      await settle();
+      expect([errorOf('phone'), errorOf('password')]).toEqual([phoneError, passwordError]);
+      expect(server.requests('login')).toEqual([]);
+    },
+  );
 
   test('digits typed on an Arabic keyboard sign in: the body goes in field order with Latin digits', async () => {
     const { app } = await openLogin('customer', 'ar');
     await secureStore.setItem('deviceId', 'push-7');
     type('٠٥٠٠٠٠٠٠٠١', '١٢٣٤٥٦');
     fireEvent(screen.getByTestId('login.password'), 'submitEditing');
-    await waitFor(() => expect(app.router.stackNames()).toEqual(['SplashRoute', 'SelectUserRoute', 'LoginRoute', 'CustomerDrawerRoute']));
+    await waitFor(() =>
+      expect(app.router.stackNames()).toEqual([
+        'SplashRoute',
+        'SelectUserRoute',
+        'LoginRoute',
+        'CustomerDrawerRoute',
+      ]),
+    );
     const [request] = server.requests('login');
     expect(request.fields).toEqual([
       ['phone', '0500000001'],
@@ -65,10 +87,16 @@ describe('login form', () => {
     const { app } = await openLogin();
     type('0500000001', 'wrong-pass');
     fireEvent.press(screen.getByTestId('login.submit'));
-    await waitFor(() => expect(toastStore.state.notify?.message).toBe('The phone number or the password is not correct'));
+    await waitFor(() =>
+      expect(toastStore.state.notify?.message).toBe(
+        'The phone number or the password is not correct',
+      ),
+    );
     expect(screen.getByTestId('login.phone').props.value).toBe('0500000001');
     expect(screen.getByTestId('login.password').props.value).toBe('wrong-pass');
-    await waitFor(() => expect(screen.queryByTestId('login.submit.spinner')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('login.submit.spinner')).toBeNull(), {
+      timeout: 4000,
+    });
     expect(app.router.currentRouteName()).toBe('LoginRoute');
     expect(await secureStore.getItem('user')).toBeNull();
   });
@@ -89,16 +117,24 @@ describe('login form', () => {
     const { app } = await openLogin();
     type('0500000001', '123456');
     fireEvent.press(screen.getByTestId('login.submit'));
-    await waitFor(() => expect(screen.queryByTestId('login.submit.spinner')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('login.submit.spinner')).toBeNull(), {
+      timeout: 4000,
+    });
     expect(app.router.currentRouteName()).toBe('LoginRoute');
   });
 
   test('the eye shows and hides the password', async () => {
     await openLogin();
     const secure = () => screen.getByTestId('login.password').props.secureTextEntry;
-    expect([secure(), screen.queryByTestId('login.password.hidden')]).toEqual([true, expect.anything()]);
+    expect([secure(), screen.queryByTestId('login.password.hidden')]).toEqual([
+      true,
+      expect.anything(),
+    ]);
     fireEvent.press(screen.getByTestId('login.password.eye'));
-    expect([secure(), screen.queryByTestId('login.password.shown')]).toEqual([false, expect.anything()]);
+    expect([secure(), screen.queryByTestId('login.password.shown')]).toEqual([
+      false,
+      expect.anything(),
+    ]);
   });
 });
 
@@ -118,9 +154,15 @@ describe('the role decides the visitor entry and the registration', () => {
     fireEvent.press(screen.getByTestId('login.back'));
     await waitFor(() => expect(app.router.currentRouteName()).toBe('SelectUserRoute'));
     fireEvent.press(screen.getAllByTestId('selectUser.customer').at(-1)!);
-    await waitFor(() => expect(app.router.stackNames()).toEqual([
-      'SplashRoute', 'SelectUserRoute', 'LoginRoute', 'SelectUserRoute', 'LoginRoute',
-    ]));
+    await waitFor(() =>
+      expect(app.router.stackNames()).toEqual([
+        'SplashRoute',
+        'SelectUserRoute',
+        'LoginRoute',
+        'SelectUserRoute',
+        'LoginRoute',
+      ]),
+    );
     expect(app.holders.user.state.model.typeUser).toBe(1);
     const inputs = () => screen.getAllByTestId('login.phone');
     fireEvent.changeText(inputs().at(-1)!, '0500000001');

@@ -10,7 +10,13 @@ import { BackArrowIcon } from '../../../widgets/icons/KitIcons';
 export function BuildBackRow({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.row}>
-      <Pressable testID="login.back" accessibilityRole="button" hitSlop={10} onPress={onBack} style={styles.button}>
+      <Pressable
+        testID="login.back"
+        accessibilityRole="button"
+        hitSlop={10}
+        onPress={onBack}
+        style={styles.button}
+      >
         <BackArrowIcon size={25} color={MyColors.black} />
       </Pressable>
     </View>

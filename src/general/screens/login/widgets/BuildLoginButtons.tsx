@@ -16,13 +16,29 @@ export interface BuildLoginButtonsProps {
   onForgetPassword: () => void;
 }
 
-export function BuildLoginButtons({ data, showVisitor, onLogin, onVisitor, onForgetPassword }: BuildLoginButtonsProps) {
+export function BuildLoginButtons({
+  data,
+  showVisitor,
+  onLogin,
+  onVisitor,
+  onForgetPassword,
+}: BuildLoginButtonsProps) {
   const tr = useTr();
   return (
     <>
       <View style={styles.forgotRow}>
-        <Pressable testID="login.forgetPassword" accessibilityRole="link" hitSlop={6} onPress={onForgetPassword}>
-          <MyText title={tr('forgetPassword')} color={MyColors.primary} size={11} decoration="underline" />
+        <Pressable
+          testID="login.forgetPassword"
+          accessibilityRole="link"
+          hitSlop={6}
+          onPress={onForgetPassword}
+        >
+          <MyText
+            title={tr('forgetPassword')}
+            color={MyColors.primary}
+            size={11}
+            decoration="underline"
+          />
         </Pressable>
       </View>
       <LoadingButton

@@ -21,12 +21,21 @@ const idle = (button: string) =>
   waitFor(() => expect(screen.queryByTestId(`${button}.spinner`)).toBeNull(), { timeout: 4000 });
 
 function openForgetPassword() {
-  return renderPages([new SplashRoute(), new SelectUserRoute(), new LoginRoute(), new ForgetPasswordRoute()], { lang: 'en' });
+  return renderPages(
+    [new SplashRoute(), new SelectUserRoute(), new LoginRoute(), new ForgetPasswordRoute()],
+    { lang: 'en' },
+  );
 }
 
 function openReset(userId: string) {
   return renderPages(
-    [new SplashRoute(), new SelectUserRoute(), new LoginRoute(), new ForgetPasswordRoute(), new ResetPasswordRoute(userId)],
+    [
+      new SplashRoute(),
+      new SelectUserRoute(),
+      new LoginRoute(),
+      new ForgetPasswordRoute(),
+      new ResetPasswordRoute(userId),
+    ],
     { lang: 'en' },
   );
 }
@@ -61,7 +70,11 @@ describe('forgotten password: the phone', () => {
     const { app } = openForgetPassword();
     fireEvent.changeText(await screen.findByTestId('forgetPassword.phone'), '0599999999');
     fireEvent.press(screen.getByTestId('forgetPassword.submit'));
-    await waitFor(() => expect(toastStore.state.notify?.message).toBe('No account is registered with this phone number'));
+    await waitFor(() =>
+      expect(toastStore.state.notify?.message).toBe(
+        'No account is registered with this phone number',
+      ),
+    );
     await idle('forgetPassword.submit');
     expect(app.router.currentRouteName()).toBe('ForgetPasswordRoute');
     expect(screen.getByTestId('forgetPassword.phone').props.value).toBe('0599999999');
@@ -76,18 +89,41 @@ describe('reset password: code and new password', () => {
   }
 
   test.each([
-    ['nothing typed', '', '', '', ['This field is required', 'This field is required', 'This field is required']],
-    ['a short password', '1234', '12345', '12345', [undefined, 'Password must be at least 6 characters', undefined]],
-    ['a different confirmation', '1234', '654321', '654322', [undefined, undefined, 'Passwords do not match']],
-  ])('%s: the messages stand under the fields and nothing is sent', async (_case, code, password, confirmation, messages) => {
-    openReset('101');
-    await screen.findByTestId('resetPassword.page');
-    fill(code, password, confirmation);
-    fireEvent.press(screen.getByTestId('resetPassword.submit'));
-    await settle();
-    expect(['code', 'newPassword', 'confirmPassword'].map((f) => errorOf(`resetPassword.${f}`))).toEqual(messages);
-    expect(server.requests('ChangePasswordByCode')).toEqual([]);
-  });
+    [
+      'nothing typed',
+      '',
+      '',
+      '',
+      ['This field is required', 'This field is required', 'This field is required'],
+    ],
+    [
+      'a short password',
+      '1234',
+      '12345',
+      '12345',
+      [undefined, 'Password must be at least 6 characters', undefined],
+    ],
+    [
+      'a different confirmation',
+      '1234',
+      '654321',
+      '654322',
+      [undefined, undefined, 'Passwords do not match'],
+    ],
+  ])(
+    '%s: the messages stand under the fields and nothing is sent',
+    async (_case, code, password, confirmation, messages) => {
+      openReset('101');
+      await screen.findByTestId('resetPassword.page');
+      fill(code, password, confirmation);
+      fireEvent.press(screen.getByTestId('resetPassword.submit'));
+      await settle();
+      expect(
+        ['code', 'newPassword', 'confirmPassword'].map((f) => errorOf(`resetPassword.${f}`)),
+      ).toEqual(messages);
+      expect(server.requests('ChangePasswordByCode')).toEqual([]);
+    },
+  );
 
   test('the confirmation is compared with the new password as it stands at sending', async () => {
     openReset('101');
@@ -108,7 +144,9 @@ describe('reset password: code and new password', () => {
     // Typed on an Arabic keyboard: the password is stored as the login will send it.
     fill(code, '٦٥٤٣٢١', '٦٥٤٣٢١');
     fireEvent(screen.getByTestId('resetPassword.confirmPassword'), 'submitEditing');
-    await waitFor(() => expect(app.router.stackNames()).toEqual(['SplashRoute', 'SelectUserRoute', 'LoginRoute']));
+    await waitFor(() =>
+      expect(app.router.stackNames()).toEqual(['SplashRoute', 'SelectUserRoute', 'LoginRoute']),
+    );
     expect(server.requests('ChangePasswordByCode')[0].fields).toEqual([
       ['userId', idOf(CUSTOMER)],
       ['code', code],
@@ -132,7 +170,9 @@ describe('reset password: code and new password', () => {
 
   test('a call that throws brings the button back and keeps the page', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(GeneralRepository.prototype, 'resetUserPassword').mockRejectedValue(new Error('boom'));
+    jest
+      .spyOn(GeneralRepository.prototype, 'resetUserPassword')
+      .mockRejectedValue(new Error('boom'));
     const { app } = openReset('101');
     await screen.findByTestId('resetPassword.page');
     fill('1234', '654321', '654321');

@@ -4,7 +4,15 @@ import { MyColors } from '../../../constants/MyColors';
 import { VisibilityIcon, VisibilityOffIcon } from '../../../widgets/icons/KitIcons';
 
 /** A crossed-out eye while the field is hidden, an open one while it is shown. */
-export function BuildEyeButton({ hidden, onPress, testID }: { hidden: boolean; onPress?: () => void; testID: string }) {
+export function BuildEyeButton({
+  hidden,
+  onPress,
+  testID,
+}: {
+  hidden: boolean;
+  onPress?: () => void;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress}>
       {hidden ? (

@@ -9,7 +9,13 @@ import { MyText } from '../../../widgets/MyText';
 import type { ResetPasswordData } from '../ResetPasswordData';
 import { BuildEyeButton } from './BuildEyeButton';
 
-export function BuildResetForm({ data, onSubmit }: { data: ResetPasswordData; onSubmit: () => void }) {
+export function BuildResetForm({
+  data,
+  onSubmit,
+}: {
+  data: ResetPasswordData;
+  onSubmit: () => void;
+}) {
   const tr = useTr();
   const newHidden = useCubit(data.newPasswordHidden).data;
   const confirmHidden = useCubit(data.confirmPasswordHidden).data;

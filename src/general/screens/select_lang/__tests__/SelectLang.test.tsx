@@ -48,7 +48,9 @@ test('"langEn" turns the whole interface English and left to right at once, keep
   await waitFor(() => expect(direction()).toBe('ltr'));
   expect(screen.getAllByText('Language').length).toBeGreaterThan(0);
   // The page below is rebuilt too.
-  expect(screen.getByTestId('selectUser.title', { includeHiddenElements: true }).props.children).toBe('Sign up');
+  expect(
+    screen.getByTestId('selectUser.title', { includeHiddenElements: true }).props.children,
+  ).toBe('Sign up');
   expect(router.stackNames()).toEqual(stack);
 
   const state = langCubit.state;

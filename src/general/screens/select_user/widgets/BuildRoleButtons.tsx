@@ -8,7 +8,11 @@ export function BuildRoleButtons({ onChoose }: { onChoose: (role: UserRole) => v
   const tr = useTr();
   return (
     <>
-      <DefaultButton title={tr('customer')} onTap={() => onChoose(1)} testID="selectUser.customer" />
+      <DefaultButton
+        title={tr('customer')}
+        onTap={() => onChoose(1)}
+        testID="selectUser.customer"
+      />
       <DefaultButton
         title={tr('agency')}
         onTap={() => onChoose(2)}

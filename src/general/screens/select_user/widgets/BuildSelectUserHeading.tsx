@@ -9,7 +9,12 @@ export function BuildSelectUserHeading() {
   return (
     <View style={styles.block}>
       <MyText title={tr('register')} color={MyColors.primary} size={19} testID="selectUser.title" />
-      <MyText title={tr('selectAccount')} color={MyColors.black} size={14} style={styles.subtitle} />
+      <MyText
+        title={tr('selectAccount')}
+        color={MyColors.black}
+        size={14}
+        style={styles.subtitle}
+      />
     </View>
   );
 }

@@ -24,30 +24,36 @@ describe('the system back on the account pages', () => {
     ['login', true, 0, new LoginRoute(), 'login.page'],
     ['language page', true, 1, new SelectLangRoute(), 'selectLang.page'],
     ['forgotten password', false, 0, new ForgetPasswordRoute(), 'forgetPassword.page'],
-  ])('%s: the key refused %s, the app left %i times', async (_name, refused, exits, route, page) => {
-    const { app } = renderPages([new SplashRoute(), route]);
-    await screen.findByTestId(page);
-    const before = app.router.stackNames();
+  ])(
+    '%s: the key refused %s, the app left %i times',
+    async (_name, refused, exits, route, page) => {
+      const { app } = renderPages([new SplashRoute(), route]);
+      await screen.findByTestId(page);
+      const before = app.router.stackNames();
 
-    // As on Android: a key press nobody consumes goes to the navigator, which pops.
-    const consumed = pressBackKey();
-    await act(async () => {
-      if (!consumed) app.router.pop();
-    });
-    expect(app.router.stackNames()).toEqual(refused ? before : ['SplashRoute']);
-    expect(exitCount()).toBe(exits);
-  });
+      // As on Android: a key press nobody consumes goes to the navigator, which pops.
+      const consumed = pressBackKey();
+      await act(async () => {
+        if (!consumed) app.router.pop();
+      });
+      expect(app.router.stackNames()).toEqual(refused ? before : ['SplashRoute']);
+      expect(exitCount()).toBe(exits);
+    },
+  );
 
   test.each<[string, number, RouteObject]>([
     ['role choice', 0, new SelectUserRoute()],
     ['login', 0, new LoginRoute()],
     ['language page', 1, new SelectLangRoute()],
-  ])('%s: the browser back button (GO_BACK) leaves the page in place; app left %i times', async (_name, exits, route) => {
-    const { app, navRef } = renderPages([new SplashRoute(), route]);
-    await act(async () => navRef.goBack());
-    expect(app.router.stackNames()).toEqual(['SplashRoute', route.name]);
-    expect(exitCount()).toBe(exits);
-  });
+  ])(
+    '%s: the browser back button (GO_BACK) leaves the page in place; app left %i times',
+    async (_name, exits, route) => {
+      const { app, navRef } = renderPages([new SplashRoute(), route]);
+      await act(async () => navRef.goBack());
+      expect(app.router.stackNames()).toEqual(['SplashRoute', route.name]);
+      expect(exitCount()).toBe(exits);
+    },
+  );
 
   test("the app's own moves still pass: a forced logout replaces the login, a pop closes it", async () => {
     const { app } = renderPages([new SplashRoute(), new SelectUserRoute(), new LoginRoute()]);

@@ -49,9 +49,19 @@ describe('route table', () => {
 
   test.each([
     [new LoginRoute(), 'LoginRoute', '/Login', undefined],
-    [new ProductsRoute('12', true), 'ProductsRoute', '/Products', { userId: '12', haveDelivery: true }],
+    [
+      new ProductsRoute('12', true),
+      'ProductsRoute',
+      '/Products',
+      { userId: '12', haveDelivery: true },
+    ],
     [new OrderDetailsRoute(7), 'OrderDetailsRoute', '/order-details', { orderId: 7 }],
-    [new FilterLocationRoute(24.5, 46), 'FilterLocationRoute', '/filter-location', { lat: 24.5, lng: 46 }],
+    [
+      new FilterLocationRoute(24.5, 46),
+      'FilterLocationRoute',
+      '/filter-location',
+      { lat: 24.5, lng: 46 },
+    ],
   ])('%#: route objects carry name, path and arguments', (route, name, path, args) => {
     expect(route.name).toBe(name);
     expect(route.path).toBe(path);

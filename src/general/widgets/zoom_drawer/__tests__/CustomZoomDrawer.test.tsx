@@ -17,7 +17,15 @@ const DURATION = 250;
 const SLIDE = 240;
 const W = 400;
 
-function Shell({ controller, onPage, rtl }: { controller: ZoomDrawerController; onPage: () => void; rtl?: boolean }) {
+function Shell({
+  controller,
+  onPage,
+  rtl,
+}: {
+  controller: ZoomDrawerController;
+  onPage: () => void;
+  rtl?: boolean;
+}) {
   return (
     <CustomZoomDrawer
       controller={controller}
@@ -60,7 +68,12 @@ describe('the zoom drawer', () => {
     act(() => controller.toggle());
     expect(controller.state).toBe(DrawerState.closing);
     run(DURATION / 2);
-    expect(seen).toEqual([DrawerState.opening, DrawerState.open, DrawerState.closing, DrawerState.closed]);
+    expect(seen).toEqual([
+      DrawerState.opening,
+      DrawerState.open,
+      DrawerState.closing,
+      DrawerState.closed,
+    ]);
   });
 
   test('a controller not yet given to a drawer does nothing', () => {
@@ -157,10 +170,17 @@ describe('the zoom drawer', () => {
 
   test('a rebuild that flips the direction moves the open page to the other side without a run', () => {
     const controller = new ZoomDrawerController();
-    const { rerender } = renderWithApp(<Shell controller={controller} onPage={() => {}} rtl={false} />);
+    const { rerender } = renderWithApp(
+      <Shell controller={controller} onPage={() => {}} rtl={false} />,
+    );
     act(() => controller.toggle());
     run(DURATION);
-    const shift = () => (getAnimatedStyle(screen.getByTestId('kit.drawer.page')).transform as { translateX?: number }[])[0].translateX!;
+    const shift = () =>
+      (
+        getAnimatedStyle(screen.getByTestId('kit.drawer.page')).transform as {
+          translateX?: number;
+        }[]
+      )[0].translateX!;
     expect(shift()).toBeGreaterThan(0);
     rerender(<Shell controller={controller} onPage={() => {}} rtl />);
     // One frame, not a run of the animation.
@@ -174,7 +194,11 @@ describe('where the layers stand', () => {
   const edges = (rtl: boolean, t: number, phase: number, base: number, lag: number) => {
     const look = layerLook(t, phase, rtl, SLIDE, W, base, lag);
     const half = (W * look.scale) / 2;
-    return { left: W / 2 - half + look.translateX, right: W / 2 + half + look.translateX, scale: look.scale };
+    return {
+      left: W / 2 - half + look.translateX,
+      right: W / 2 + half + look.translateX,
+      scale: look.scale,
+    };
   };
   const close = (value: number) => expect.closeTo(value, 6);
 
@@ -186,13 +210,16 @@ describe('where the layers stand', () => {
     [true, 1.0, 0, 0.8, 'right', W - SLIDE],
     [true, 0.95, W / 10, 0.75, 'right', W - SLIDE + W / 10],
     [true, 0.9, W / 5, 0.7, 'right', W - SLIDE + W / 5],
-  ] as const)('right to left %s, layer %d lagging %d: open at %d, %s edge at %d', (rtl, base, lag, scale, edge, at) => {
-    const open = edges(rtl, 1, Phase.open, base, lag);
-    expect(open.scale).toBeCloseTo(scale, 6);
-    expect(open[edge]).toEqual(close(at));
-    const closed = edges(rtl, 0, Phase.closed, base, lag);
-    expect(closed[edge]).toEqual(close(edge === 'left' ? 0 : W));
-  });
+  ] as const)(
+    'right to left %s, layer %d lagging %d: open at %d, %s edge at %d',
+    (rtl, base, lag, scale, edge, at) => {
+      const open = edges(rtl, 1, Phase.open, base, lag);
+      expect(open.scale).toBeCloseTo(scale, 6);
+      expect(open[edge]).toEqual(close(at));
+      const closed = edges(rtl, 0, Phase.closed, base, lag);
+      expect(closed[edge]).toEqual(close(edge === 'left' ? 0 : W));
+    },
+  );
 
   test('opening: the shrinking is over at t = 0.3 while the slide goes on', () => {
     const at = (t: number) => layerLook(t, Phase.opening, false, SLIDE, W, 1, 0);

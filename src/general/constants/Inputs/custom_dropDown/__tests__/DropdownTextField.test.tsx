@@ -8,7 +8,13 @@ import { DropdownSearchState } from '../DropdownSearchState';
 import { applyFilter } from '../src/selectDialog';
 
 const city = (id: number, name: string) => new DropDownModel({ id, name });
-const CITIES = [city(1, 'Riyadh'), city(2, 'jeddah'), city(3, 'Al Khobar'), city(4, 'مكة المكرمة'), city(5, 'المدينة')];
+const CITIES = [
+  city(1, 'Riyadh'),
+  city(2, 'jeddah'),
+  city(3, 'Al Khobar'),
+  city(4, 'مكة المكرمة'),
+  city(5, 'المدينة'),
+];
 const names = (items: DropDownModel[]) => items.map((c) => c.name);
 
 describe('the search filter', () => {
@@ -58,12 +64,21 @@ describe('the drop-down field with its dialog', () => {
 
   function open(onChanged = jest.fn(), stateKey?: DropdownSearchState<DropDownModel>) {
     const load = deferredLoader();
-    renderWithApp(<DropdownTextField stateKey={stateKey} label="City" loader={load.loader} onChanged={onChanged} testID="city" />);
+    renderWithApp(
+      <DropdownTextField
+        stateKey={stateKey}
+        label="City"
+        loader={load.loader}
+        onChanged={onChanged}
+        testID="city"
+      />,
+    );
     fireEvent.press(screen.getByTestId('city'));
     return { ...load, onChanged };
   }
 
-  const type = (text: string) => fireEvent.changeText(screen.getByTestId('city.dialog.search'), text);
+  const type = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('city.dialog.search'), text);
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   test('shows the spinner until the loader answers, then every item', async () => {
@@ -101,8 +116,18 @@ describe('the drop-down field with its dialog', () => {
   });
 
   test.each([
-    ['an empty answer', async (l: ReturnType<typeof deferredLoader>) => l.answer([]), 'city.dialog.empty', 'notFound'],
-    ['a failed load', async (l: ReturnType<typeof deferredLoader>) => l.fail(new Error('x')), 'city.dialog.failed', 'chickNet'],
+    [
+      'an empty answer',
+      async (l: ReturnType<typeof deferredLoader>) => l.answer([]),
+      'city.dialog.empty',
+      'notFound',
+    ],
+    [
+      'a failed load',
+      async (l: ReturnType<typeof deferredLoader>) => l.fail(new Error('x')),
+      'city.dialog.failed',
+      'chickNet',
+    ],
   ])('%s shows its notice', async (_name, settle, id, key) => {
     const load = open();
     await settle(load);
@@ -139,11 +164,22 @@ describe('the drop-down field with its dialog', () => {
 
   test.each([
     ['the clear icon', () => fireEvent.press(screen.getByTestId('city.clear'))],
-    ['changeSelectedItem from the screen', (key: DropdownSearchState<DropDownModel>) => act(() => key.changeSelectedItem(null))],
+    [
+      'changeSelectedItem from the screen',
+      (key: DropdownSearchState<DropDownModel>) => act(() => key.changeSelectedItem(null)),
+    ],
   ])('%s empties the field and reports nothing chosen', (_name, clear) => {
     const key = new DropdownSearchState<DropDownModel>(CITIES[2]);
     const onChanged = jest.fn();
-    renderWithApp(<DropdownTextField stateKey={key} label="City" loader={async () => CITIES} onChanged={onChanged} testID="city" />);
+    renderWithApp(
+      <DropdownTextField
+        stateKey={key}
+        label="City"
+        loader={async () => CITIES}
+        onChanged={onChanged}
+        testID="city"
+      />,
+    );
     expect(screen.getByTestId('city.value')).toHaveTextContent('Al Khobar');
     clear(key);
     expect(screen.getByTestId('city.value')).toHaveTextContent('');
@@ -155,7 +191,9 @@ describe('the drop-down field with its dialog', () => {
     [800, 400, 560],
     [400, 800, 360],
   ])('a %dx%d screen gets a dialog %d wide', (width, height, dialogWidth) => {
-    jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    jest
+      .spyOn(require('react-native'), 'useWindowDimensions')
+      .mockReturnValue({ width, height, scale: 1, fontScale: 1 });
     open();
     expect(screen.getByTestId('city.dialog')).toHaveStyle({ width: dialogWidth, maxHeight: 450 });
   });

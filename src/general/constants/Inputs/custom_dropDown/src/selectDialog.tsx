@@ -21,7 +21,11 @@ import { Debouncer } from './Debouncer';
 import { webInputReset } from '../../webInputReset';
 
 /** The loaded items, in their order, whose label contains the filter, ignoring case. */
-export function applyFilter<T>(items: readonly T[], filter: string, itemAsString: (item: T) => string): T[] {
+export function applyFilter<T>(
+  items: readonly T[],
+  filter: string,
+  itemAsString: (item: T) => string,
+): T[] {
   const needle = filter.toLowerCase();
   return items.filter((item) => itemAsString(item).toLowerCase().includes(needle));
 }
@@ -82,7 +86,10 @@ export function SelectDialog<T>({
         if (gone) return;
         state.loaded = [...items];
         state.loading = false;
-        setList({ kind: 'items', items: applyFilter(state.loaded, state.search, latest.current.itemAsString) });
+        setList({
+          kind: 'items',
+          items: applyFilter(state.loaded, state.search, latest.current.itemAsString),
+        });
       },
       () => {
         if (gone) return;
@@ -104,7 +111,10 @@ export function SelectDialog<T>({
         const state = live.current;
         // While loading, the answer applies the latest text itself.
         if (state.loading) return;
-        setList({ kind: 'items', items: applyFilter(state.loaded, state.search, latest.current.itemAsString) });
+        setList({
+          kind: 'items',
+          items: applyFilter(state.loaded, state.search, latest.current.itemAsString),
+        });
       });
     },
     [debouncer],
@@ -116,10 +126,20 @@ export function SelectDialog<T>({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.centre}>
-        <Pressable testID={`${testID}.barrier`} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismiss} />
+        <Pressable
+          testID={`${testID}.barrier`}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={onDismiss}
+        />
         <View testID={testID} style={[styles.dialog, { width: dialogWidth, maxHeight }]}>
           <View style={styles.header}>
-            <MyText title={label} color={MyColors.white} size={16} alignment="center" numberOfLines={1} />
+            <MyText
+              title={label}
+              color={MyColors.white}
+              size={16}
+              alignment="center"
+              numberOfLines={1}
+            />
           </View>
           <View style={styles.searchBox}>
             <InputDecorator decoration={searchLook} focused={searchFocused} floating={false}>
@@ -179,7 +199,15 @@ function ListArea<T>({
     );
   }
   if (list.kind === 'failed') {
-    return <MyText testID={`${testID}.failed`} title={failedText} size={12} color={MyColors.grey} style={styles.failed} />;
+    return (
+      <MyText
+        testID={`${testID}.failed`}
+        title={failedText}
+        size={12}
+        color={MyColors.grey}
+        style={styles.failed}
+      />
+    );
   }
   if (list.items.length === 0) {
     return (
@@ -217,7 +245,6 @@ function ListArea<T>({
 function Divider() {
   return <View style={styles.divider} />;
 }
-
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
