@@ -2,12 +2,14 @@ import { GlobalState } from '../../general/constants/GlobalState';
 import { CustomerModel } from '../../general/models/CustomerModel';
 import { DropDownModel } from '../../general/models/DropDownModel';
 import { UserModel } from '../../general/models/UserModel';
-import type { AppContext } from '../../general/utilities/AppContext';
-import { debugLine } from '../../general/utilities/http/diagnostics';
-import { DioHelper } from '../../general/utilities/http/DioHelper';
-import type { FieldMap, UploadFieldMap } from '../../general/utilities/http/formBody';
 import {
-  isJsonObject,
+  dataList,
+  dataOf,
+  HttpOperations,
+  type ServerId,
+} from '../../general/resources/HttpOperations';
+import { debugLine } from '../../general/utilities/http/diagnostics';
+import {
   JsonReadError,
   readInt,
   readText,
@@ -30,52 +32,13 @@ import { requiredList } from '../models/reading';
 import type { CustomerRegisterModel } from '../models/register_model/CustomerRegisterModel';
 import type { UpdateCustomerModel } from '../models/update_customer_model/UpdateCustomerModel';
 
-/** What the operations use of the gateway; one is made per request. */
-export interface CustomerGateway {
-  get(body: FieldMap, path: string): Promise<JsonObject | null>;
-  post(
-    body: FieldMap,
-    path: string,
-    options?: { showLoader?: boolean },
-  ): Promise<JsonObject | null>;
-  uploadFile(body: UploadFieldMap, path: string): Promise<JsonObject | null>;
-}
-
-export type GatewayMaker = (
-  ctx: AppContext,
-  options: { forceRefresh?: boolean },
-) => CustomerGateway;
-
-export const makeDioHelper: GatewayMaker = (ctx, options) => new DioHelper(ctx, options);
-
-/** The server's id of a market, order, notification or provider, passed on as the caller holds it. */
-export type ServerId = string | number;
-
-const API = '/api/v1/';
-
-/** The answer's "data" when it is an object; anything else is an answer no model can be read from. */
-function dataOf(answer: JsonObject): JsonObject {
-  const data = answer.data;
-  if (!isJsonObject(data)) throw new JsonReadError('data', 'object', data ?? null);
-  return data;
-}
-
-function dataList<T>(answer: JsonObject, make: (o: JsonObject) => T): T[] {
-  return requiredList(answer, 'data', make);
-}
-
 /**
  * The customer's server operations. Each builds its body (with the language of the moment),
  * makes one gateway for the request and turns an accepted answer into models. The gateway has
  * already shown the user whatever went wrong, so every failure, an answer that cannot be read
  * included, ends in the operation's empty result and never reaches the screen as an error.
  */
-export class CustomerHttpMethods {
-  constructor(
-    private readonly ctx: AppContext,
-    private readonly makeGateway: GatewayMaker = makeDioHelper,
-  ) {}
-
+export class CustomerHttpMethods extends HttpOperations {
   // ---- reads ----
 
   getHome(refresh: boolean, haveArriveOnly: boolean): Promise<HomeModel | null> {
@@ -209,13 +172,7 @@ export class CustomerHttpMethods {
   /** On success the registration page gives way to account activation for the new user's id. */
   customerRegister(model: CustomerRegisterModel): Promise<boolean> {
     return this.attempt('RegisterClient', false, async () => {
-      const answer = await this.makeGateway(this.ctx, {}).post(
-        model.toJson(),
-        API + 'RegisterClient',
-        {
-          showLoader: false,
-        },
-      );
+      const answer = await this.sendForAnswer('RegisterClient', model.toJson(), false);
       if (!answer) return false;
       const id = readText(dataOf(answer), 'id');
       if (id === undefined) throw new JsonReadError('id', 'text', null);
@@ -234,10 +191,7 @@ export class CustomerHttpMethods {
    */
   updateCustomerData(model: UpdateCustomerModel): Promise<boolean> {
     return this.attempt('UpdateDataUser', false, async () => {
-      const answer = await this.makeGateway(this.ctx, {}).uploadFile(
-        model.toJson(),
-        API + 'UpdateDataUser',
-      );
+      const answer = await this.upload('UpdateDataUser', model.toJson());
       if (!answer) return false;
       const data = dataOf(answer);
       const customerModel = CustomerModel.fromJson(data);
@@ -272,38 +226,5 @@ export class CustomerHttpMethods {
       debugLine(`ClientHome: ${e instanceof Error ? e.message : String(e)}`);
     }
     if (count !== undefined) this.ctx.holders.notifyCount.onUpdateCount(count);
-  }
-
-  private read<T>(
-    action: string,
-    body: FieldMap,
-    refresh: boolean,
-    empty: T,
-    build: (answer: JsonObject) => T,
-  ): Promise<T> {
-    return this.attempt(action, empty, async () => {
-      const answer = await this.makeGateway(this.ctx, { forceRefresh: refresh }).get(
-        body,
-        API + action,
-      );
-      return answer ? build(answer) : empty;
-    });
-  }
-
-  private send(action: string, body: FieldMap, showLoader: boolean): Promise<boolean> {
-    return this.attempt(action, false, async () => {
-      const answer = await this.makeGateway(this.ctx, {}).post(body, API + action, { showLoader });
-      return answer !== null;
-    });
-  }
-
-  private async attempt<T>(action: string, empty: T, run: () => Promise<T>): Promise<T> {
-    try {
-      return await run();
-    } catch (e) {
-      // Only the reason goes to the console: the answer may hold personal data.
-      debugLine(`${action}: unusable answer: ${e instanceof Error ? e.message : String(e)}`);
-      return empty;
-    }
   }
 }

@@ -13,11 +13,11 @@ import type { ProviderOrderNotificationModel } from '../models/provider_order_no
 import type { CustomerRegisterModel } from '../models/register_model/CustomerRegisterModel';
 import type { UpdateCustomerModel } from '../models/update_customer_model/UpdateCustomerModel';
 import {
-  CustomerHttpMethods,
-  makeDioHelper,
+  makeGateway,
   type GatewayMaker,
   type ServerId,
-} from './CustomerHttpMethods';
+} from '../../general/resources/HttpOperations';
+import { CustomerHttpMethods } from './CustomerHttpMethods';
 
 /**
  * What a screen makes for one call to the server on the customer side (the provider's forms
@@ -29,9 +29,9 @@ export class CustomerRepository {
 
   constructor(
     private readonly ctx: AppContext,
-    makeGateway: GatewayMaker = makeDioHelper,
+    gatewayMaker: GatewayMaker = makeGateway,
   ) {
-    this._userHttpMethods = new CustomerHttpMethods(ctx, makeGateway);
+    this._userHttpMethods = new CustomerHttpMethods(ctx, gatewayMaker);
   }
 
   getHome(refresh: boolean, haveArriveOnly: boolean): Promise<HomeModel | null> {

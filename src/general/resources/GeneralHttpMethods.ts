@@ -6,18 +6,16 @@ import { ProviderModel } from '../models/ProviderModel';
 import { SettingModel } from '../models/SettingModel';
 import { SocialModel } from '../models/SocialModel';
 import { UserModel } from '../models/UserModel';
-import type { AppContext } from '../utilities/AppContext';
 import { AppConfig } from '../utilities/config';
-import { DioHelper, type Answer } from '../utilities/http/DioHelper';
 import type { FieldMap } from '../utilities/http/formBody';
 import {
   isJsonObject,
+  JsonReadError,
   objectItem,
   readBool,
   readInt,
   readList,
   readText,
-  type JsonObject,
 } from '../utilities/json';
 import { ActiveAccountRoute, ResetPasswordRoute } from '../utilities/routers/routes';
 import {
@@ -27,6 +25,7 @@ import {
   setCurrentUserData,
   setDeviceId,
 } from '../utilities/utils/SessionData';
+import { dataOf, HttpOperations } from './HttpOperations';
 import { getPushToken } from './pushToken';
 
 /** A settings answer: the record, and the "active" flag of the phone it was asked for. */
@@ -35,30 +34,8 @@ export interface SettingAnswer {
   readonly active: unknown;
 }
 
-/** Runs a reader of an accepted answer; an answer without the fields it reads gives nothing. */
-function readAnswer<T>(answer: Answer, read: (answer: Answer) => T): T | undefined {
-  try {
-    return read(answer);
-  } catch (e) {
-    console.debug(`unreadable answer: ${e instanceof Error ? e.message : String(e)}`);
-    return undefined;
-  }
-}
-
-function dataOf(answer: Answer): JsonObject {
-  const data = answer.data;
-  if (!isJsonObject(data)) throw new TypeError('"data": expected an object');
-  return data;
-}
-
 /** The operations both roles share. Failures end as empty results; nothing is thrown. */
-export class GeneralHttpMethods {
-  constructor(private readonly ctx: AppContext) {}
-
-  private gateway(options?: { forceRefresh?: boolean }): DioHelper {
-    return new DioHelper(this.ctx, options);
-  }
-
+export class GeneralHttpMethods extends HttpOperations {
   async userLogin(phone: string, password: string): Promise<boolean> {
     const deviceId = String(await getPushToken());
     const typeUser = this.ctx.holders.user.state.model.typeUser;
@@ -71,15 +48,16 @@ export class GeneralHttpMethods {
       userType: typeUser === undefined ? undefined : String(typeUser),
       deviceType: Platform.OS === 'ios' ? 'ios' : 'android',
     };
-    const answer = await this.gateway().post(body, '/api/v1/login', { showLoader: false });
+    const answer = await this.sendForAnswer('login', body, false);
     if (!answer) return false;
-    const outcome = readAnswer(answer, (a) => {
-      const status = readBool(a, 'status');
-      const data = dataOf(a);
+    const outcome = await this.attempt('login', null, async () => {
+      const status = readBool(answer, 'status');
+      const data = dataOf(answer);
       if (status === true) {
         const role = readInt(data, 'typeUser');
-        const token = readText(a, 'token');
-        if (role === undefined || token === undefined) throw new TypeError('no role or token');
+        const token = readText(answer, 'token');
+        if (role === undefined) throw new JsonReadError('typeUser', 'integer', null);
+        if (token === undefined) throw new JsonReadError('token', 'text', null);
         const user = new UserModel({
           typeUser: role,
           customerModel: role === 1 ? CustomerModel.fromJson(data) : undefined,
@@ -92,7 +70,7 @@ export class GeneralHttpMethods {
       }
       if (status === false) {
         const id = readText(data, 'id');
-        if (id === undefined) throw new TypeError('"data"."id" missing');
+        if (id === undefined) throw new JsonReadError('id', 'text', null);
         return { kind: 'activate' as const, id };
       }
       return { kind: 'nothing' as const };
@@ -113,7 +91,7 @@ export class GeneralHttpMethods {
     LoadingDialog.showLoadingDialog();
     try {
       const deviceId = String(await getDeviceId());
-      await this.gateway().get({ lang: this.ctx.lang(), deviceId }, '/api/v1/logout');
+      await this.readForAnswer('logout', { lang: this.ctx.lang(), deviceId }, true);
     } catch (e) {
       // Whatever happened to the request, the session ends here.
       console.debug(`logout request: ${e instanceof Error ? e.message : String(e)}`);
@@ -125,15 +103,15 @@ export class GeneralHttpMethods {
   }
 
   async forgetPassword(phone: string): Promise<boolean> {
-    const answer = await this.gateway().post(
+    const answer = await this.sendForAnswer(
+      'ForgetPassword',
       { phone, lang: this.ctx.lang() },
-      '/api/v1/ForgetPassword',
-      { showLoader: false },
+      false,
     );
     if (!answer) return false;
-    const userId = readAnswer(answer, (a) => {
-      const code = a.code;
-      if (!isJsonObject(code)) throw new TypeError('"code": expected an object');
+    const userId = await this.attempt('ForgetPassword', undefined, async () => {
+      const code = answer.code;
+      if (!isJsonObject(code)) throw new JsonReadError('code', 'object', code ?? null);
       return readText(code, 'user_id');
     });
     if (userId === undefined) return false;
@@ -143,34 +121,26 @@ export class GeneralHttpMethods {
 
   async resetUserPassword(userId: string, code: string, newPassword: string): Promise<boolean> {
     const body = { userId, code, newPassword, lang: this.ctx.lang() };
-    const answer = await this.gateway().post(body, '/api/v1/ChangePasswordByCode', {
-      showLoader: false,
-    });
-    return answer !== null;
+    return this.send('ChangePasswordByCode', body, false);
   }
 
   async resendCode(userId: string): Promise<boolean> {
-    const answer = await this.gateway().post(
-      { lang: this.ctx.lang(), userId },
-      '/api/v1/ResendCode',
-    );
-    return answer !== null;
+    return this.send('ResendCode', { lang: this.ctx.lang(), userId }, true);
   }
 
   async activeAccount(code: string, userId: string): Promise<boolean> {
     const body = { lang: this.ctx.lang(), code, userId };
-    const answer = await this.gateway().post(body, '/api/v1/ConfirmCodeRegister', {
-      showLoader: false,
-    });
-    return answer !== null;
+    return this.send('ConfirmCodeRegister', body, false);
   }
 
   /** The settings read with the "active" flag of this very answer (the start-up decision's). */
   async getSettingAnswer(phone: string): Promise<SettingAnswer | null> {
-    const answer = await this.gateway().get({ lang: this.ctx.lang(), phone }, '/api/v1/GetSetting');
+    const answer = await this.readForAnswer('GetSetting', { lang: this.ctx.lang(), phone }, true);
     if (!answer) return null;
     GlobalState.set('active', answer.active);
-    const setting = readAnswer(answer, (a) => SettingModel.fromJson(dataOf(a))) ?? null;
+    const setting = await this.attempt('GetSetting', null, async () =>
+      SettingModel.fromJson(dataOf(answer)),
+    );
     return { setting, active: answer.active };
   }
 
@@ -178,46 +148,51 @@ export class GeneralHttpMethods {
     return (await this.getSettingAnswer(phone))?.setting ?? null;
   }
 
-  private async pageText(path: string, key: 'aboutUs' | 'condtions'): Promise<string | null> {
-    const answer = await this.gateway().get({ lang: this.ctx.lang() }, path);
-    if (!answer) return null;
-    return readAnswer(answer, (a) => readText(dataOf(a), key)) ?? null;
+  private pageText(action: string, key: 'aboutUs' | 'condtions'): Promise<string | null> {
+    return this.read(
+      action,
+      { lang: this.ctx.lang() },
+      true,
+      null,
+      (answer) => readText(dataOf(answer), key) ?? null,
+    );
   }
 
   aboutClient(): Promise<string | null> {
-    return this.pageText('/api/v1/AboutUs', 'aboutUs');
+    return this.pageText('AboutUs', 'aboutUs');
   }
 
   aboutProvider(): Promise<string | null> {
-    return this.pageText('/api/v1/AboutUsForDelegt', 'aboutUs');
+    return this.pageText('AboutUsForDelegt', 'aboutUs');
   }
 
   termsClient(): Promise<string | null> {
-    return this.pageText('/api/v1/Condtions', 'condtions');
+    return this.pageText('Condtions', 'condtions');
   }
 
   termsProvider(): Promise<string | null> {
-    return this.pageText('/api/v1/CondtionsForDelegt', 'condtions');
+    return this.pageText('CondtionsForDelegt', 'condtions');
   }
 
-  private async complaint(path: string, userName: string, email: string, msg: string) {
-    const body = { lang: this.ctx.lang(), userName, email, msg };
-    return (await this.gateway().post(body, path, { showLoader: false })) !== null;
+  private complaint(action: string, userName: string, email: string, msg: string) {
+    return this.send(action, { lang: this.ctx.lang(), userName, email, msg }, false);
   }
 
   sendMessageClient(userName: string, email: string, msg: string): Promise<boolean> {
-    return this.complaint('/api/v1/Addcomplaints', userName, email, msg);
+    return this.complaint('Addcomplaints', userName, email, msg);
   }
 
   sendMessageProvider(userName: string, email: string, msg: string): Promise<boolean> {
-    return this.complaint('/api/v1/AddcomplaintsforDeleget', userName, email, msg);
+    return this.complaint('AddcomplaintsforDeleget', userName, email, msg);
   }
 
-  async getSocial(): Promise<SocialModel[]> {
-    const answer = await this.gateway().get({ lang: this.ctx.lang() }, '/api/v1/ListSocialMedia');
-    if (!answer) return [];
-    return (
-      readAnswer(answer, (a) => readList(a, 'socialMedia', objectItem(SocialModel.fromJson))) ?? []
+  getSocial(): Promise<SocialModel[]> {
+    return this.read(
+      'ListSocialMedia',
+      { lang: this.ctx.lang() },
+      true,
+      [],
+      (answer) => readList(answer, 'socialMedia', objectItem(SocialModel.fromJson)) ?? [],
     );
   }
 }

@@ -24,7 +24,7 @@ import { OrderModel } from '../../models/order_model/OrderModel';
 import { ProviderOrderNotificationModel } from '../../models/provider_order_notification_model/ProviderOrderNotificationModel';
 import { CustomerRegisterModel } from '../../models/register_model/CustomerRegisterModel';
 import { UpdateCustomerModel } from '../../models/update_customer_model/UpdateCustomerModel';
-import { makeDioHelper, type GatewayMaker } from '../CustomerHttpMethods';
+import { makeGateway, type GatewayMaker } from '../../../general/resources/HttpOperations';
 import { CustomerRepository } from '../CustomerRepository';
 
 const CUSTOMER = { id: '101', phone: '0500000001' };
@@ -35,7 +35,7 @@ let app: TestApp;
 let uses: { method: string; forceRefresh?: boolean; showLoader?: boolean }[];
 
 const recordingGateway: GatewayMaker = (ctx, options) => {
-  const gateway = makeDioHelper(ctx, options);
+  const gateway = makeGateway(ctx, options);
   return {
     get(body, path) {
       uses.push({ method: 'get', forceRefresh: options.forceRefresh });
