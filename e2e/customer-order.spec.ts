@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
 import {
   CUSTOMER,
+  lastSent,
   openDrawerFromHome,
   ordersOf,
   pickEntry,
+  settingsShippingValue,
   signInAsCustomer,
   texts,
 } from './customer-steps';
@@ -107,6 +109,9 @@ test.describe('a signed-in customer orders', () => {
         { productId: Number(a), qty: 2 },
         { productId: Number(b), qty: 1 },
       ]);
+      expect((await lastSent(request, 'AddOrder')).shippingValue).toBe(
+        await settingsShippingValue(request),
+      );
 
       await page.getByTestId('sendOrderSuccess.backHome').click();
       await expect(page).toHaveURL(/\/customer-drawer$/);
@@ -145,6 +150,9 @@ test.describe('a signed-in customer orders', () => {
       haveDelivery: false,
       description: '  كيس أرز وعلبة حليب',
     });
+    expect((await lastSent(request, 'AddOrder')).shippingValue).toBe(
+      await settingsShippingValue(request),
+    );
   });
 
   test('sending with nothing picked shows "addAtLeastOneProduct" and sends nothing', async ({

@@ -61,3 +61,27 @@ export async function ordersOf(
   const world = (await (await request.get('/__test/world')).json()) as { orders: WorldOrder[] };
   return world.orders.filter((o) => o.customerId === customerId);
 }
+
+interface WorldSnapshot {
+  requests: { action: string; fields: [string, string][]; status: number }[];
+  settings: { shippingValue: string };
+}
+
+async function world(request: APIRequestContext): Promise<WorldSnapshot> {
+  return (await (await request.get('/__test/world')).json()) as WorldSnapshot;
+}
+
+/** The text fields of the last request of an action as the local server received them. */
+export async function lastSent(
+  request: APIRequestContext,
+  action: string,
+): Promise<Record<string, string>> {
+  const sent = (await world(request)).requests.filter((r) => r.action === action).at(-1);
+  expect(sent, `a ${action} request`).toBeDefined();
+  return Object.fromEntries(sent!.fields);
+}
+
+/** The shipping value as the server's settings hold it, the text every order must carry. */
+export async function settingsShippingValue(request: APIRequestContext): Promise<string> {
+  return (await world(request)).settings.shippingValue;
+}

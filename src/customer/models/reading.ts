@@ -1,5 +1,4 @@
 import {
-  decimalText,
   JsonReadError,
   objectItem,
   readList,
@@ -21,19 +20,4 @@ export function requiredObject<T>(obj: JsonObject, key: string, make: (o: JsonOb
   const value = readObject(obj, key, make);
   if (value === undefined) throw new JsonReadError(key, 'object', obj[key] ?? null);
   return value;
-}
-
-const DECIMAL = /^-?\d+(\.\d+)?$/;
-
-/**
- * A number held as text (a coordinate, the settings' shipping value) in its wire form: whole
- * values keep ".0" as every real on the wire does; an empty or unset text is written as null, so
- * the form leaves the field out instead of sending "" or "null". Text that is not a plain decimal
- * number goes as it stands and the server judges it.
- */
-export function decimalField(text: string | undefined): string | null {
-  if (text === undefined) return null;
-  const trimmed = text.trim();
-  if (trimmed === '') return null;
-  return DECIMAL.test(trimmed) ? decimalText(Number(trimmed)) : text;
 }

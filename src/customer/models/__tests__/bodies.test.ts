@@ -40,7 +40,7 @@ describe('AddOrderModel', () => {
       [
         ['marketId', '201'],
         ['haveProducts', 'true'],
-        ['shippingValue', '15.0'],
+        ['shippingValue', '15'],
         ['haveDelivery', 'true'],
         ['lang', 'ar'],
         ['products', '[{"id":"7","qty":"2"},{"id":"9","qty":"1"}]'],
@@ -51,7 +51,7 @@ describe('AddOrderModel', () => {
       {
         marketId: '202',
         haveProducts: false,
-        shippingValue: '12.5',
+        shippingValue: '12.50',
         haveDelivery: false,
         lang: 'en',
         products: 'two loaves, one milk',
@@ -59,7 +59,7 @@ describe('AddOrderModel', () => {
       [
         ['marketId', '202'],
         ['haveProducts', 'false'],
-        ['shippingValue', '12.5'],
+        ['shippingValue', '12.50'],
         ['haveDelivery', 'false'],
         ['lang', 'en'],
         ['products', 'two loaves, one milk'],
@@ -116,11 +116,11 @@ const register = {
   homeNumber: '12',
   location: 'الرياض',
   lat: '24',
-  lng: '46.738586',
+  lng: '46.7385860',
   lang: 'ar',
 };
 
-test('the registration body keeps its order and sends whole coordinates with ".0"', () => {
+test('the registration body keeps its order and sends the coordinates as the place holder holds them', () => {
   expect(wire(new CustomerRegisterModel(register).toJson())).toEqual([
     ['userName', 'سارة'],
     ['email', 'sara@example.com'],
@@ -130,8 +130,8 @@ test('the registration body keeps its order and sends whole coordinates with ".0
     ['streetName', 'التحلية'],
     ['homeNumber', '12'],
     ['location', 'الرياض'],
-    ['lat', '24.0'],
-    ['lng', '46.738586'],
+    ['lat', '24'],
+    ['lng', '46.7385860'],
     ['lang', 'ar'],
   ]);
 });
@@ -156,6 +156,15 @@ describe('UpdateCustomerModel', () => {
     ]);
     expect(body.imgProfile).toBeNull();
     expect(wire(body).map(([name]) => name)).not.toContain('imgProfile');
+  });
+
+  test('sends the stored place unchanged, coordinates as the place holder holds them', () => {
+    const parts = wire(new UpdateCustomerModel(profile).toJson());
+    expect(parts.slice(-3)).toEqual([
+      ['location', 'الرياض'],
+      ['lat', '24'],
+      ['lng', '46.7385860'],
+    ]);
   });
 
   test('a picked picture goes as one file part after the text parts', () => {

@@ -1,12 +1,11 @@
 import type { FieldMap } from '../../../general/utilities/http/formBody';
-import { decimalField } from '../reading';
 
 export interface AddOrderFields {
   /** The market to receive the order; unset (or empty) for an order to all markets. */
   marketId?: string;
   /** True when `products` lists picked products, false for a free-text order. */
   haveProducts: boolean;
-  /** The settings' shipping value as text. */
+  /** The settings' shipping value, sent exactly as the settings hold it. */
   shippingValue?: string;
   /** True for "orderDelivery", false for "orderArrange". */
   haveDelivery: boolean;
@@ -53,13 +52,14 @@ export class AddOrderModel implements AddOrderFields {
   /**
    * The form body. An order to all markets must carry no "marketId" part at all (an empty one
    * names no market), and an unknown shipping value must not go as the text "null": both are
-   * written as null, which the form leaves out.
+   * written as null, which the form leaves out. A known shipping value goes exactly as the
+   * settings hold it; the server compares it with its own.
    */
   toJson(): FieldMap {
     return {
       marketId: this.marketId ? this.marketId : null,
       haveProducts: this.haveProducts,
-      shippingValue: decimalField(this.shippingValue),
+      shippingValue: this.shippingValue ? this.shippingValue : null,
       haveDelivery: this.haveDelivery,
       lang: this.lang,
       products: this.products,

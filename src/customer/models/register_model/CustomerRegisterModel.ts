@@ -1,5 +1,4 @@
 import type { FieldMap } from '../../../general/utilities/http/formBody';
-import { decimalField } from '../reading';
 
 export interface CustomerRegisterFields {
   userName: string;
@@ -12,7 +11,7 @@ export interface CustomerRegisterFields {
   homeNumber: string;
   /** The address of the picked place. */
   location: string;
-  /** The picked place's coordinates as decimal texts. */
+  /** The picked place's coordinates, sent exactly as the place holder holds them. */
   lat: string;
   lng: string;
   lang: string;
@@ -56,8 +55,8 @@ export class CustomerRegisterModel implements CustomerRegisterFields {
       streetName: this.streetName,
       homeNumber: this.homeNumber,
       location: this.location,
-      lat: decimalField(this.lat),
-      lng: decimalField(this.lng),
+      lat: this.lat,
+      lng: this.lng,
       lang: this.lang,
     };
   }

@@ -1,6 +1,5 @@
 import type { FilePart } from '../../../general/utilities/http/FilePart';
 import type { UploadFieldMap } from '../../../general/utilities/http/formBody';
-import { decimalField } from '../reading';
 
 export interface UpdateCustomerFields {
   lang: string;
@@ -8,7 +7,7 @@ export interface UpdateCustomerFields {
   phone: string;
   email: string;
   location: string;
-  /** The picked place's coordinates as decimal texts. */
+  /** The picked place's coordinates, sent exactly as the place holder holds them. */
   lat: string;
   lng: string;
   /** The chosen district's id. */
@@ -59,8 +58,8 @@ export class UpdateCustomerModel implements UpdateCustomerFields {
       streetName: this.streetName,
       homeNumber: this.homeNumber,
       location: this.location,
-      lat: decimalField(this.lat),
-      lng: decimalField(this.lng),
+      lat: this.lat,
+      lng: this.lng,
     };
   }
 }

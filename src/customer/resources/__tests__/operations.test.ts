@@ -383,7 +383,7 @@ const cases: Case[] = [
     run: (r) => r.addOrder(new AddOrderModel(allMarkets)),
     fields: [
       ['haveProducts', 'false'],
-      ['shippingValue', '15.0'],
+      ['shippingValue', '15'],
       ['haveDelivery', 'true'],
       ['lang', 'ar'],
       ['products', 'خبز وحليب'],
@@ -466,7 +466,7 @@ const cases: Case[] = [
       ['streetName', 'الملز'],
       ['homeNumber', '4'],
       ['location', 'الرياض'],
-      ['lat', '24.0'],
+      ['lat', '24'],
       ['lng', '46.738586'],
       ['lang', 'ar'],
     ],
@@ -496,7 +496,7 @@ const cases: Case[] = [
       ['homeNumber', '7'],
       ['location', 'الرياض، الملقا'],
       ['lat', '24.8'],
-      ['lng', '46.0'],
+      ['lng', '46'],
     ],
     check: (result) => {
       expect(result).toBe(true);
