@@ -1,4 +1,5 @@
 import { readInt, readText, type JsonObject } from '../../../general/utilities/json';
+import { orderItemJson } from '../../../provider/models/provider_order_model/provider_product_item_model';
 
 export interface ProductOrderFields {
   name?: string;
@@ -29,11 +30,6 @@ export class ProductOrderModel implements ProductOrderFields {
   }
 
   toJson(): JsonObject {
-    return {
-      name: this.name ?? null,
-      img: this.img ?? null,
-      qty: this.qty ?? null,
-      price: this.price ?? null,
-    };
+    return orderItemJson(this);
   }
 }
