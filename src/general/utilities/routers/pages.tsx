@@ -21,6 +21,7 @@ import { SelectUser } from '../../screens/select_user/SelectUser';
 import { ConfirmPassword } from '../../screens/confirm_password/ConfirmPassword';
 import { ChangePassword } from '../../screens/change_password/ChangePassword';
 import { LocationAddress } from '../../screens/location_address/LocationAddress';
+import { CustomerChangePassword } from '../../../customer/screens/customer_change_password/CustomerChangePassword';
 
 export interface PageProps<Args = unknown> {
   args: Args;
@@ -51,6 +52,7 @@ export const PAGES: Partial<Record<RouteName, PageComponent>> = {
   ConfirmPasswordRoute: ConfirmPassword,
   ChangePasswordRoute: ChangePassword,
   LocationAddressRoute: LocationAddress,
+  CustomerChangePasswordRoute: CustomerChangePassword,
 };
 
 export function pageFor(name: RouteName): PageComponent {
