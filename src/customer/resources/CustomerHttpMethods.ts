@@ -1,7 +1,5 @@
-import { GlobalState } from '../../general/constants/GlobalState';
 import { CustomerModel } from '../../general/models/CustomerModel';
 import { DropDownModel } from '../../general/models/DropDownModel';
-import { UserModel } from '../../general/models/UserModel';
 import {
   dataList,
   dataOf,
@@ -9,15 +7,7 @@ import {
   type ServerId,
 } from '../../general/resources/HttpOperations';
 import { debugLine } from '../../general/utilities/http/diagnostics';
-import {
-  JsonReadError,
-  readInt,
-  readText,
-  real,
-  type JsonObject,
-} from '../../general/utilities/json';
-import { ActiveAccountRoute } from '../../general/utilities/routers/routes';
-import { saveUserData } from '../../general/utilities/utils/SessionData';
+import { readInt, real, type JsonObject } from '../../general/utilities/json';
 import type { AddOrderModel } from '../models/add_order_model/AddOrderModel';
 import { HomeModel } from '../models/home_model/HomeModel';
 import { MarketModel } from '../models/market_model/MarketModel';
@@ -171,41 +161,14 @@ export class CustomerHttpMethods extends HttpOperations {
 
   /** On success the registration page gives way to account activation for the new user's id. */
   customerRegister(model: CustomerRegisterModel): Promise<boolean> {
-    return this.attempt('RegisterClient', false, async () => {
-      const answer = await this.sendForAnswer('RegisterClient', model.toJson(), false);
-      if (!answer) return false;
-      const id = readText(dataOf(answer), 'id');
-      if (id === undefined) throw new JsonReadError('id', 'text', null);
-      // The promise settles only when the activation page closes: nothing here waits for it.
-      this.ctx.router.popAndPush(new ActiveAccountRoute(id)).catch((e: unknown) => {
-        debugLine(`activation page failed: ${String(e)}`);
-      });
-      return true;
-    });
+    return this.register('RegisterClient', model.toJson());
   }
 
-  /**
-   * On success the new profile is stored, then published. The answer carries no session token,
-   * so the record keeps the running session's token and the user's notification switch: a
-   * record stored without them would start the next run signed out.
-   */
+  /** On success the new profile is stored with the running session, then published. */
   updateCustomerData(model: UpdateCustomerModel): Promise<boolean> {
-    return this.attempt('UpdateDataUser', false, async () => {
-      const answer = await this.upload('UpdateDataUser', model.toJson());
-      if (!answer) return false;
-      const data = dataOf(answer);
+    return this.updateProfile('UpdateDataUser', model.toJson(), (data) => {
       const customerModel = CustomerModel.fromJson(data);
-      const current = this.ctx.holders.user.state.model;
-      const user = new UserModel({
-        customerModel,
-        token: GlobalState.get<string>('token') ?? current.token,
-        lang: readText(data, 'lang'),
-        typeUser: readInt(data, 'typeUser'),
-        closeNotify: current.closeNotify ?? customerModel.closeNotify,
-      });
-      await saveUserData(user);
-      this.ctx.holders.user.onUpdateUserData(user);
-      return true;
+      return { customerModel, closeNotify: customerModel.closeNotify };
     });
   }
 

@@ -15,11 +15,16 @@
  *   }
  *
  * `read` is the cached read, `send` the post (with or without the loading overlay), `upload` the
- * multipart send with files; `readForAnswer` and `sendForAnswer` hand over the accepted answer
+ * multipart send with files, `register` and `updateProfile` the account sends of both roles;
+ * `readForAnswer` and `sendForAnswer` hand over the accepted answer
  * itself, and `attempt` wraps an operation that does more with it.
  * A reader that finds the answer unusable throws `JsonReadError`, the one error type; the gateway
  * has already told the user of every other failure, so nothing reaches the screen as an error.
  */
+import { GlobalState } from '../constants/GlobalState';
+import type { CustomerModel } from '../models/CustomerModel';
+import type { ProviderModel } from '../models/ProviderModel';
+import { UserModel } from '../models/UserModel';
 import type { AppContext } from '../utilities/AppContext';
 import { debugLine } from '../utilities/http/diagnostics';
 import { DioHelper } from '../utilities/http/DioHelper';
@@ -28,9 +33,13 @@ import {
   isJsonObject,
   JsonReadError,
   objectItem,
+  readInt,
   readList,
+  readText,
   type JsonObject,
 } from '../utilities/json';
+import { ActiveAccountRoute } from '../utilities/routers/routes';
+import { saveUserData } from '../utilities/utils/SessionData';
 
 /** What the operations use of the gateway; one is made per request. */
 export interface Gateway {
@@ -67,6 +76,11 @@ export function dataList<T>(answer: JsonObject, make: (o: JsonObject) => T): T[]
   if (list === undefined) throw new JsonReadError('data', 'list', answer.data ?? null);
   return list;
 }
+
+/** The profile of one role read from a profile update's answer, with its notification switch. */
+export type RoleProfile =
+  | { customerModel: CustomerModel; closeNotify?: boolean }
+  | { providerModel: ProviderModel; closeNotify?: boolean };
 
 export abstract class HttpOperations {
   constructor(
@@ -121,6 +135,50 @@ export abstract class HttpOperations {
   /** The accepted answer of a multipart send with files, or null. */
   protected upload(action: string, body: UploadFieldMap): Promise<JsonObject | null> {
     return this.gateway().uploadFile(body, API + action);
+  }
+
+  /** A registration of either role: on success its page gives way to account activation. */
+  protected register(action: string, body: FieldMap): Promise<boolean> {
+    return this.attempt(action, false, async () => {
+      const answer = await this.sendForAnswer(action, body, false);
+      if (!answer) return false;
+      const id = readText(dataOf(answer), 'id');
+      if (id === undefined) throw new JsonReadError('id', 'text', null);
+      // The promise settles only when the activation page closes: nothing here waits for it.
+      this.ctx.router.popAndPush(new ActiveAccountRoute(id)).catch((e: unknown) => {
+        debugLine(`activation page failed: ${String(e)}`);
+      });
+      return true;
+    });
+  }
+
+  /**
+   * A profile update of either role: on success the new record is stored, then published. The
+   * answer carries no session token, so the record keeps the running session's token and the
+   * user's notification switch: a record stored without them would start the next run signed out.
+   */
+  protected updateProfile(
+    action: string,
+    body: UploadFieldMap,
+    readProfile: (data: JsonObject) => RoleProfile,
+  ): Promise<boolean> {
+    return this.attempt(action, false, async () => {
+      const answer = await this.upload(action, body);
+      if (!answer) return false;
+      const data = dataOf(answer);
+      const { closeNotify, ...profile } = readProfile(data);
+      const current = this.ctx.holders.user.state.model;
+      const user = new UserModel({
+        ...profile,
+        token: GlobalState.get<string>('token') ?? current.token,
+        lang: readText(data, 'lang'),
+        typeUser: readInt(data, 'typeUser'),
+        closeNotify: current.closeNotify ?? closeNotify,
+      });
+      await saveUserData(user);
+      this.ctx.holders.user.onUpdateUserData(user);
+      return true;
+    });
   }
 
   /** Runs one operation; whatever it throws ends in `empty` and one debug line. */
