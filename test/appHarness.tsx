@@ -13,7 +13,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { FeedbackLayers } from '../src/general/constants/ModaLs/FeedbackLayers';
 import type { AppContext } from '../src/general/utilities/AppContext';
 import { NavigationRouter } from '../src/general/utilities/routers/NavigationRouter';
-import { pageFor, type PageProps } from '../src/general/utilities/routers/pages';
+import { PAGES } from '../src/general/MyApp/pages';
+import { pageFor } from '../src/general/utilities/routers/PageTable';
 import { ROUTE_TABLE } from '../src/general/utilities/routers/routes';
 import type { RouteObject } from '../src/general/utilities/routers/RouterApi';
 import { AppProviders, makeTestApp, type TestApp } from './render';
@@ -22,9 +23,7 @@ const Stack = createStackNavigator<ParamListBase>();
 
 const SCREENS = ROUTE_TABLE.map(([name]) => {
   const Page =
-    name === 'SplashRoute'
-      ? () => <View testID="page.SplashRoute" />
-      : (pageFor(name) as React.ComponentType<PageProps<unknown>>);
+    name === 'SplashRoute' ? () => <View testID="page.SplashRoute" /> : pageFor(PAGES, name);
   function Screen({ route }: { route: { params?: { args?: unknown } } }) {
     return <Page args={route.params?.args} />;
   }

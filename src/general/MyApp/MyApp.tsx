@@ -12,6 +12,7 @@ import { defaultThem } from '../utilities/main_data/MainData';
 import { translate } from '../utilities/localization/LocalizationMethods';
 import { FeedbackLayers } from '../constants/ModaLs/FeedbackLayers';
 import { applyDocumentDirection } from './direction';
+import { PAGES } from './pages';
 import { useRestart } from './RestartWrapper';
 import { AppConfig } from '../utilities/config';
 
@@ -61,7 +62,7 @@ export function MyApp() {
             documentTitle={{ formatter: () => AppConfig.appDisplayName }}
             onStateChange={(state) => router.onStateChange(state)}
           >
-            <AppRouterStack />
+            <AppRouterStack pages={PAGES} />
           </NavigationContainer>
           <FeedbackLayers />
         </View>

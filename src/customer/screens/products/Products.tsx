@@ -6,8 +6,7 @@ import { LoadingDialog } from '../../../general/constants/ModaLs/LoadingDialog';
 import { MyColors } from '../../../general/constants/MyColors';
 import { useAppContext } from '../../../general/utilities/AppContext';
 import { useTr } from '../../../general/utilities/localization/LocalizationMethods';
-import type { PageProps } from '../../../general/utilities/routers/pages';
-import type { ProductsRouteArgs } from '../../../general/utilities/routers/routes';
+import type { PageProps } from '../../../general/utilities/routers/PageTable';
 import { MyText } from '../../../general/widgets/MyText';
 import type { MarketItemModel } from '../../models/market_model/MarketItemModel';
 import { BuildItemProduct } from '../../widgets/BuildItemProduct';
@@ -16,7 +15,7 @@ import { BuildAppBar } from './widgets/BuildAppBar';
 import { BuildButton } from './widgets/BuildButton';
 
 /** A market's products, picked with plus and minus and sent as one order. */
-export function Products({ args }: PageProps<ProductsRouteArgs>) {
+export function Products({ args }: PageProps<'ProductsRoute'>) {
   const { userId, haveDelivery } = args;
   const ctx = useAppContext();
   const tr = useTr();

@@ -5,8 +5,7 @@ import { Form } from '../../constants/Inputs/form/Form';
 import { MyColors } from '../../constants/MyColors';
 import { useAppContext } from '../../utilities/AppContext';
 import { useTr } from '../../utilities/localization/LocalizationMethods';
-import type { PageProps } from '../../utilities/routers/pages';
-import type { ActiveAccountRouteArgs } from '../../utilities/routers/routes';
+import type { PageProps } from '../../utilities/routers/PageTable';
 import { AuthScaffold } from '../../widgets/AuthScaffold';
 import { HeaderLogo } from '../../widgets/HeaderLogo';
 import { MyText } from '../../widgets/MyText';
@@ -15,7 +14,7 @@ import { BuildCodeField } from './widgets/BuildCodeField';
 import { BuildPasteDialog } from './widgets/BuildPasteDialog';
 
 /** Activation of a new account with the code the server sent by SMS. */
-export function ActiveAccount({ args }: PageProps<ActiveAccountRouteArgs | undefined>) {
+export function ActiveAccount({ args }: PageProps<'ActiveAccountRoute'>) {
   const ctx = useAppContext();
   const tr = useTr();
   const [data] = useState(() => new ActiveAccountData());

@@ -1,8 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../utilities/AppContext';
-import type { PageProps } from '../../utilities/routers/pages';
-import type { LocationAddressRouteArgs } from '../../utilities/routers/routes';
+import type { PageProps } from '../../utilities/routers/PageTable';
 import { PlaceMap } from '../../widgets/map/PlaceMap';
 import { LocationAddressData, PICKER_ZOOM } from './LocationAddressData';
 import type { LocationCubit } from './location_cubit/LocationCubit';
@@ -14,7 +13,7 @@ import { BuildSaveButton } from './widgets/BuildSaveButton';
  * The place picker over the opening screen's holder (the app-wide one when it brings none). The
  * marker always marks the map's centre; the app bar shows the address of the place last looked up.
  */
-export function LocationAddress({ args }: PageProps<LocationAddressRouteArgs | undefined>) {
+export function LocationAddress({ args }: PageProps<'LocationAddressRoute'>) {
   const ctx = useAppContext();
   const [data] = useState(
     () =>

@@ -4,15 +4,14 @@ import { LoadingButton } from '../../constants/CustomButtonAnimation/LoadingButt
 import { MyColors } from '../../constants/MyColors';
 import { useAppContext } from '../../utilities/AppContext';
 import { useTr } from '../../utilities/localization/LocalizationMethods';
-import type { PageProps } from '../../utilities/routers/pages';
-import type { ResetPasswordRouteArgs } from '../../utilities/routers/routes';
+import type { PageProps } from '../../utilities/routers/PageTable';
 import { AuthScaffold } from '../../widgets/AuthScaffold';
 import { HeaderLogo } from '../../widgets/HeaderLogo';
 import { ResetPasswordData } from './ResetPasswordData';
 import { BuildResetForm } from './widgets/BuildResetForm';
 
 /** The code from the phone and the new password, twice. */
-export function ResetPassword({ args }: PageProps<ResetPasswordRouteArgs | undefined>) {
+export function ResetPassword({ args }: PageProps<'ResetPasswordRoute'>) {
   const ctx = useAppContext();
   const tr = useTr();
   const [data] = useState(() => new ResetPasswordData());

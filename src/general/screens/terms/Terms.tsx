@@ -6,13 +6,14 @@ import { LoadingDialog } from '../../constants/ModaLs/LoadingDialog';
 import { MyColors } from '../../constants/MyColors';
 import { useAppContext } from '../../utilities/AppContext';
 import { useTr } from '../../utilities/localization/LocalizationMethods';
-import type { PageProps } from '../../utilities/routers/pages';
-import type { TermsRouteArgs } from '../../utilities/routers/routes';
+import type { RouteArgs } from '../../utilities/routers/PageTable';
 import { DrawerAppBar } from '../../widgets/DrawerAppBar';
 import { TermsData } from './TermsData';
 import { BuildTermsView } from './widgets/BuildTermsView';
 
-export interface TermsProps extends PageProps<TermsRouteArgs | undefined> {
+export interface TermsProps {
+  /** The route's record; a drawer page has none. */
+  args: RouteArgs<'TermsRoute'> | undefined;
   /** Shown as a drawer page (menu button); the route shows it pushed (back arrow). */
   drawer?: boolean;
 }

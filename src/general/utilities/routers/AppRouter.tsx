@@ -8,7 +8,7 @@ import {
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { ROUTE_TABLE, type RouteName } from './routes';
-import { pageFor, type PageProps } from './pages';
+import { pageFor, type PageTable } from './PageTable';
 import type { PageParams } from './NavigationRouter';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -42,22 +42,27 @@ const OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
 };
 
 /** Each stacked page hands its screen the argument record of its route. */
-const SCREENS = ROUTE_TABLE.map(([name]) => {
-  const Page = pageFor(name) as React.ComponentType<PageProps<unknown>>;
-  function Screen({ route }: { route: { params?: object } }) {
-    return <Page args={(route.params as PageParams | undefined)?.args} />;
-  }
-  Screen.displayName = `Route(${name})`;
-  return { name, Screen };
-});
+function stackScreens(pages: PageTable) {
+  return ROUTE_TABLE.map(([name]) => {
+    const Page = pageFor(pages, name);
+    function Screen({ route }: { route: { params?: object } }) {
+      return <Page args={(route.params as PageParams | undefined)?.args} />;
+    }
+    Screen.displayName = `Route(${name})`;
+    return { name, Screen };
+  });
+}
 
-export function AppRouterStack() {
+/** The page stack of the app; the app shell hands it the table of pages. */
+export function AppRouterStack({ pages }: { pages: PageTable }) {
+  // Made once: a new component per render would remount every page.
+  const [screens] = React.useState(() => stackScreens(pages));
   return (
     <Stack.Navigator
       initialRouteName="SplashRoute"
       screenOptions={{ headerShown: false, ...adaptive, ...FILL_SCREEN }}
     >
-      {SCREENS.map(({ name, Screen }) => (
+      {screens.map(({ name, Screen }) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -1,0 +1,43 @@
+/**
+ * Which screen each route shows, one line a page; a route left out shows a placeholder naming
+ * it. Each page must take its own route's argument record: registering a page for the wrong
+ * route fails the type check.
+ */
+import type { PageTable } from '../utilities/routers/PageTable';
+import { Splash } from '../screens/splash/Splash';
+import { CustomerDrawer } from '../../customer/screens/customer_drawer/CustomerDrawer';
+import { Products } from '../../customer/screens/products/Products';
+import { SendOrderSuccess } from '../../customer/screens/send_order_success/SendOrderSuccess';
+import { SendPaySuccess } from '../../customer/screens/send_pay_success/SendPaySuccess';
+import { Success } from '../../customer/screens/success/Success';
+import { Login } from '../screens/login/Login';
+import { ForgetPassword } from '../screens/forget_password/ForgetPassword';
+import { ActiveAccount } from '../screens/active_account/ActiveAccount';
+import { ResetPassword } from '../screens/reset_password/ResetPassword';
+import { SelectLang } from '../screens/select_lang/SelectLang';
+import { Terms } from '../screens/terms/Terms';
+import { SelectUser } from '../screens/select_user/SelectUser';
+import { ConfirmPassword } from '../screens/confirm_password/ConfirmPassword';
+import { ChangePassword } from '../screens/change_password/ChangePassword';
+import { LocationAddress } from '../screens/location_address/LocationAddress';
+import { CustomerChangePassword } from '../../customer/screens/customer_change_password/CustomerChangePassword';
+
+export const PAGES: PageTable = {
+  SplashRoute: Splash,
+  CustomerDrawerRoute: CustomerDrawer,
+  ProductsRoute: Products,
+  SendOrderSuccessRoute: SendOrderSuccess,
+  SendPaySuccessRoute: SendPaySuccess,
+  SuccessRoute: Success,
+  LoginRoute: Login,
+  ForgetPasswordRoute: ForgetPassword,
+  ActiveAccountRoute: ActiveAccount,
+  ResetPasswordRoute: ResetPassword,
+  SelectLangRoute: SelectLang,
+  TermsRoute: Terms,
+  SelectUserRoute: SelectUser,
+  ConfirmPasswordRoute: ConfirmPassword,
+  ChangePasswordRoute: ChangePassword,
+  LocationAddressRoute: LocationAddress,
+  CustomerChangePasswordRoute: CustomerChangePassword,
+};

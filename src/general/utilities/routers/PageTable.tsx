@@ -1,0 +1,46 @@
+/**
+ * The shape of the table of pages: each route's page takes the argument record its route class
+ * carries. The table itself lives in the app shell, above the screens it names, and is handed to
+ * the router from there; screens take their props from here.
+ */
+import React from 'react';
+import type * as Routes from './routes';
+import type { RouteName } from './routes';
+import type { RouteObject } from './RouterApi';
+import { PlaceholderPage } from './PlaceholderPage';
+
+type Exported = (typeof Routes)[keyof typeof Routes];
+
+/** Every route object the app can push: an instance of one of the route classes. */
+export type AnyRoute = Exported extends infer C
+  ? C extends new (...args: never[]) => infer R
+    ? R
+    : never
+  : never;
+
+/** The route class of a route name. */
+export type RouteOf<N extends RouteName> = Extract<AnyRoute, { readonly name: N }>;
+
+/** The argument record the route of that name carries (undefined for a route without one). */
+export type RouteArgs<N extends RouteName> = RouteOf<N> extends RouteObject<infer A> ? A : never;
+
+/** What the page of a route is given. */
+export interface PageProps<N extends RouteName> {
+  args: RouteArgs<N>;
+}
+
+/** Which screen each route shows; a route left out shows a placeholder naming it. */
+export type PageTable = { readonly [N in RouteName]?: React.ComponentType<PageProps<N>> };
+
+/** Any page, its route's type forgotten: the router hands each page its own route's record. */
+export type AnyPage = React.ComponentType<{ args: unknown }>;
+
+function placeholder(name: RouteName): AnyPage {
+  const Page = () => <PlaceholderPage name={name} />;
+  Page.displayName = `Placeholder(${name})`;
+  return Page;
+}
+
+export function pageFor(pages: PageTable, name: RouteName): AnyPage {
+  return (pages[name] as AnyPage | undefined) ?? placeholder(name);
+}
