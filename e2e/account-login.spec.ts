@@ -29,6 +29,8 @@ test.describe('login', () => {
       typeUser: 1,
       customerModel: { phone: CUSTOMER.phone },
     });
+    // The web build has no push service: no registration token is sent or stored.
+    expect(await page.evaluate(() => localStorage.getItem('souq.deviceId'))).toBe('null');
   });
 
   test('a wrong password shows the server message and keeps what was typed', async ({ page }) => {

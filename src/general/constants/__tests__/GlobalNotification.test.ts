@@ -217,6 +217,11 @@ describe('messages', () => {
       expect(await getPushToken()).toBe('fcm-token-1');
     },
   );
+
+  test('a platform without a registration token hands the login none, never an invented one', async () => {
+    await setUp('denied');
+    expect(await getPushToken()).toBeNull();
+  });
 });
 
 describe('set-up', () => {

@@ -4,11 +4,9 @@ import type { PushMessage, PushMessagingApi, PushPermission } from './types';
 
 type Listener = (message: PushMessage) => void;
 
-/** Says plainly to the server that this installation cannot receive pushes. */
-const NO_PUSH_TOKEN = 'web-no-push';
-
 let permission: PushPermission = 'denied';
-let token = NO_PUSH_TOKEN;
+// No push service, so no registration token: the login sends and stores "null".
+let token: string | null = null;
 let initialMessage: PushMessage | null = null;
 let permissionRequests = 0;
 const foregroundListeners = new Set<Listener>();
@@ -54,7 +52,7 @@ export const pushTestHooks = {
   setPermission(answer: PushPermission): void {
     permission = answer;
   },
-  setToken(value: string): void {
+  setToken(value: string | null): void {
     token = value;
   },
   setInitialMessage(message: PushMessage | null): void {
@@ -81,7 +79,7 @@ export const pushTestHooks = {
   },
   reset(): void {
     permission = 'denied';
-    token = NO_PUSH_TOKEN;
+    token = null;
     initialMessage = null;
     permissionRequests = 0;
     foregroundListeners.clear();

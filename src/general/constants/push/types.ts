@@ -19,8 +19,8 @@ export type Unsubscribe = () => void;
 export interface PushMessagingApi {
   /** Asks for alert, badge and sound; never for announcement, car play, critical or provisional. */
   requestPermission(): Promise<PushPermission>;
-  /** The registration token of this installation. */
-  getToken(): Promise<string>;
+  /** The registration token of this installation; null where the platform gives none. */
+  getToken(): Promise<string | null>;
   /** The message whose notification launched the app from a quit state, if any. */
   getInitialMessage(): Promise<PushMessage | null>;
   /** Messages that arrive while the app is in the foreground. */
