@@ -67,10 +67,19 @@ async function askForPermission(client: DeviceLocationApi = deviceLocation): Pro
   return true;
 }
 
-/** The device location, or null when it may not be read or the service gives none. */
+/**
+ * The device location, or null when it may not be read, the service gives none or fails
+ * (switched off, no geolocation in the browser, timed out): callers hold the blocking overlay
+ * around it, so a failure must answer like a refusal instead of reaching them.
+ */
 async function readLocation(): Promise<Coordinates | null> {
-  if (!(await askForPermission(deviceLocation))) return null;
-  return deviceLocation.currentPosition();
+  try {
+    if (!(await askForPermission(deviceLocation))) return null;
+    return await deviceLocation.currentPosition();
+  } catch (error) {
+    console.warn('device location unavailable', error);
+    return null;
+  }
 }
 
 async function getCurrentLocation(): Promise<Coordinates> {
@@ -91,10 +100,7 @@ async function navigateToLocationAddress(ctx: AppContext, holder: LocationCubit)
   Keyboard.dismiss();
   LoadingDialog.showLoadingDialog();
   try {
-    const here = await readLocation().catch((error: unknown) => {
-      console.warn('device location unavailable', error);
-      return null;
-    });
+    const here = await readLocation();
     if (here) {
       const address = await getAddress(here).catch((error: unknown) => {
         console.warn('address lookup failed', error);

@@ -210,6 +210,35 @@ describe('device location', () => {
     deviceLocationFake.set({ position: null });
     expect(await DeviceUtils.getCurrentLocation()).toEqual(ZERO);
   });
+
+  test.each<[string, () => void]>([
+    [
+      'the position read fails (service off, timed out)',
+      () => jest.spyOn(fakeLocation, 'currentPosition').mockRejectedValue(new Error('timeout')),
+    ],
+    [
+      'the permission read fails (no geolocation in the browser)',
+      () => jest.spyOn(fakeLocation, 'permissionStatus').mockRejectedValue(new Error('absent')),
+    ],
+    [
+      'the permission request fails',
+      () => {
+        deviceLocationFake.set({ status: 'denied' });
+        jest.spyOn(fakeLocation, 'requestPermission').mockRejectedValue(new Error('absent'));
+      },
+    ],
+  ])('when %s the answer is 0,0, as for a refusal', async (_name, arrange) => {
+    arrange();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(DeviceUtils.getCurrentLocation()).resolves.toEqual(ZERO);
+  });
+
+  test('directions still open, from no origin, when the location service fails', async () => {
+    jest.spyOn(fakeLocation, 'currentPosition').mockRejectedValue(new Error('service off'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await DeviceUtils.navigateToMapWithDirection('24.5', '46', 'سوق');
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('place picker opener', () => {
