@@ -19,11 +19,20 @@ describe('AddOrderModel', () => {
     new MarketItemModel({ id: 9, count: 1 }),
   ];
 
-  test('the products text lists the picked products in order, as id and quantity texts, without spaces', () => {
-    expect(AddOrderModel.productsText(products)).toBe(
+  test('the selection lists the picked products in order, as id and quantity texts', () => {
+    expect(AddOrderModel.selectedProducts(products)).toEqual([
+      { id: '7', qty: '2' },
+      { id: '9', qty: '1' },
+    ]);
+    expect(AddOrderModel.selectedProducts([new MarketItemModel({ id: 1 })])).toEqual([]);
+  });
+
+  test('the products text is the selection as JSON without spaces, "id" before "qty"', () => {
+    const selected = AddOrderModel.selectedProducts(products);
+    expect(AddOrderModel.productsText(selected)).toBe(
       '[{"id":"7","qty":"2"},{"id":"9","qty":"1"}]',
     );
-    expect(AddOrderModel.productsText([new MarketItemModel({ id: 1 })])).toBe('[]');
+    expect(AddOrderModel.productsText([])).toBe('[]');
   });
 
   test.each<[string, AddOrderFields, [string, string][]]>([
@@ -35,7 +44,7 @@ describe('AddOrderModel', () => {
         shippingValue: '15',
         haveDelivery: true,
         lang: 'ar',
-        products: AddOrderModel.productsText(products),
+        products: AddOrderModel.productsText(AddOrderModel.selectedProducts(products)),
       },
       [
         ['marketId', '201'],

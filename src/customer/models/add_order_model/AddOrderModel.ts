@@ -20,6 +20,12 @@ export interface PickedProduct {
   count: number;
 }
 
+/** One picked product as the order lists it: the product's id and its quantity, as texts. */
+export interface SelectedProduct {
+  id: string;
+  qty: string;
+}
+
 /** The one body of every new order: to one market or to all, of products or of free text. */
 export class AddOrderModel implements AddOrderFields {
   marketId?: string;
@@ -38,15 +44,19 @@ export class AddOrderModel implements AddOrderFields {
     this.products = fields.products;
   }
 
-  /**
-   * The "products" text of a product order: the products picked at least once, in list order, as
-   * id and quantity texts, with no spaces (the server parses it as it stands).
-   */
-  static productsText(items: readonly PickedProduct[]): string {
-    const picked = items
+  /** The products picked at least once, in list order, as id and quantity texts. */
+  static selectedProducts(items: readonly PickedProduct[]): SelectedProduct[] {
+    return items
       .filter((item) => item.count > 0 && item.id !== undefined)
       .map((item) => ({ id: String(item.id), qty: String(item.count) }));
-    return JSON.stringify(picked);
+  }
+
+  /**
+   * The "products" text of a product order: the selection as JSON with no spaces (the server
+   * parses it as it stands).
+   */
+  static productsText(selected: readonly SelectedProduct[]): string {
+    return JSON.stringify(selected.map(({ id, qty }) => ({ id, qty })));
   }
 
   /**

@@ -668,9 +668,8 @@ test.each<[string, AddOrderFields, Partial<Record<string, unknown>>]>([
       haveDelivery: true,
       lang: 'ar',
       products: AddOrderModel.productsText([
-        { id: 1, count: 2 },
-        { id: 2, count: 0 },
-        { id: 3, count: 1 },
+        { id: '1', qty: '2' },
+        { id: '3', qty: '1' },
       ]),
     },
     { marketId: '201', publicOrder: false, haveProducts: true },

@@ -2,15 +2,9 @@ import { GenericCubit } from '../../../general/blocks/generic_cubit/GenericCubit
 import { LoadingDialog } from '../../../general/constants/ModaLs/LoadingDialog';
 import type { AppContext } from '../../../general/utilities/AppContext';
 import { SendOrderSuccessRoute } from '../../../general/utilities/routers/routes';
-import { AddOrderModel } from '../../models/add_order_model/AddOrderModel';
+import { AddOrderModel, type SelectedProduct } from '../../models/add_order_model/AddOrderModel';
 import type { MarketProductModel } from '../../models/market_model/MarketProductModel';
 import { CustomerRepository } from '../../resources/CustomerRepository';
-
-/** One picked product as the order body lists it. */
-export interface SelectedProduct {
-  id: string;
-  qty: string;
-}
 
 /** The products screen's holders, picks and requests. */
 export class ProductData {
@@ -69,6 +63,11 @@ export class ProductData {
   }
 
   async addMarketOrder(ctx: AppContext, marketId: string, haveDelivery: boolean): Promise<void> {
+    // An order without a market id would go to all markets instead of this one.
+    if (!marketId) {
+      console.warn('product order not sent: the market has no id');
+      return;
+    }
     if (this.selectedProducts.length === 0) {
       LoadingDialog.showSimpleToast(ctx.tr('addAtLeastOneProduct'));
       return;
@@ -79,7 +78,7 @@ export class ProductData {
       shippingValue: ctx.holders.setting.state.model.shippingValue,
       haveDelivery,
       lang: ctx.lang(),
-      products: JSON.stringify(this.selectedProducts.map(({ id, qty }) => ({ id, qty }))),
+      products: AddOrderModel.productsText(this.selectedProducts),
     });
     const sent = await new CustomerRepository(ctx).addOrder(order);
     if (sent) void ctx.router.push(new SendOrderSuccessRoute());
@@ -92,8 +91,6 @@ export class ProductData {
   }
 
   private rebuildSelection(model: MarketProductModel): void {
-    this.selectedProducts = model.products
-      .filter((p) => p.count > 0 && p.id !== undefined)
-      .map((p) => ({ id: String(p.id), qty: String(p.count) }));
+    this.selectedProducts = AddOrderModel.selectedProducts(model.products);
   }
 }

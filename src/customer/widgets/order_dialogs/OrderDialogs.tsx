@@ -33,11 +33,16 @@ export interface OrderAllDialogData extends OrderTextFields {
   readonly orderAllTypeCubit: GenericCubit<boolean>;
 }
 
+/** Opens the per-market sheet; a card without a market id opens none (it could send to no market). */
 export function openMarketOrderSheet(
   ctx: AppContext,
   data: MarketOrderDialogData,
   marketId: string,
 ): void {
+  if (!marketId) {
+    console.warn('order sheet not opened: the market has no id');
+    return;
+  }
   ModalHelper.showBottomSheet(data.sheetHost, {
     title: ctx.tr('orderType'),
     testID: 'orderSheet',
@@ -74,13 +79,20 @@ export function openOrderAllSheet(ctx: AppContext, data: OrderAllDialogData): vo
   });
 }
 
-/** Sends the sheet's text to one market; a blank text only shows the field's message. */
-export function sendMarketOrder(
+/**
+ * Sends the sheet's text to one market; a blank text only shows the field's message. Without the
+ * card's market id nothing is sent: the order would go to all markets instead.
+ */
+export async function sendMarketOrder(
   ctx: AppContext,
   data: MarketOrderDialogData,
   marketId: string,
   haveDelivery: boolean,
 ): Promise<void> {
+  if (!marketId) {
+    console.warn('market order not sent: the market has no id');
+    return;
+  }
   return sendTextOrder(ctx, data, marketId, haveDelivery);
 }
 

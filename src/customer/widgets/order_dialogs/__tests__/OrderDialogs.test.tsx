@@ -159,3 +159,12 @@ describe('the free-text order sheets', () => {
     expect(screen.getByTestId('orderSheet.text').props.value).toBe('again');
   });
 });
+
+test('a market without an id opens no sheet', () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { app, data } = setUp();
+  act(() => openMarketOrderSheet(app.ctx, data, ''));
+  expect(screen.queryByTestId('orderSheet')).toBeNull();
+  act(() => openMarketOrderSheet(app.ctx, data, '201'));
+  expect(screen.getByTestId('orderSheet')).toBeTruthy();
+});

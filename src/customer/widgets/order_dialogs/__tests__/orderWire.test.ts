@@ -102,4 +102,25 @@ describe('orders on the wire', () => {
     ]);
     expect(app.router.calls).toEqual([['push', 'SendOrderSuccessRoute']]);
   });
+
+  test.each<[string, () => Promise<void>]>([
+    ['the free-text sheet', () => sendMarketOrder(app.ctx, data('two bags'), '', true)],
+    [
+      'the products screen',
+      async () => {
+        const products = new ProductData();
+        await products.fetchData(app.ctx, '201');
+        products.increaseCount(0);
+        await products.addMarketOrder(app.ctx, '', true);
+      },
+    ],
+  ])(
+    '%s of a market without an id sends nothing, never an order to all markets',
+    async (_n, send) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await send();
+      expect(lastAddOrder()).toBeUndefined();
+      expect(app.router.calls).toEqual([]);
+    },
+  );
 });
