@@ -3,11 +3,11 @@ import { test, expect, snap } from './fixtures';
 import {
   CUSTOMER,
   lastSent,
-  openDrawerFromHome,
+  noToasts,
   ordersOf,
-  pickEntry,
   settingsShippingValue,
   signInAsCustomer,
+  switchToEnglish,
   texts,
 } from './customer-steps';
 
@@ -32,24 +32,6 @@ const priceOf = async (page: Page, id: string) =>
       .replace(RIYAL.trim(), '')
       .trim(),
   );
-
-/** Waits until the server's notices have gone, so the pictures show the page itself. */
-async function noToasts(page: Page) {
-  await expect(page.getByTestId('toast.simple')).toHaveCount(0);
-  await expect(page.getByTestId('toast.notify')).toHaveCount(0);
-  await page.waitForTimeout(300);
-}
-
-async function switchToEnglish(page: Page) {
-  await openDrawerFromHome(page);
-  await pickEntry(page, 'lang');
-  await page.getByTestId('selectLang.en').click();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await page.getByTestId('selectLang.appbar.drawer').click();
-  await page.waitForTimeout(600);
-  await pickEntry(page, 'main');
-  await expect(page.getByTestId('home.list')).toBeVisible();
-}
 
 test.describe('a signed-in customer orders', () => {
   for (const lang of ['ar', 'en'] as const) {

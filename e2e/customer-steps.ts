@@ -52,6 +52,7 @@ export interface WorldOrder {
   haveDelivery: boolean;
   description: string;
   items: { productId: number; qty: number }[];
+  publicOrder?: boolean;
 }
 
 export async function ordersOf(
@@ -84,4 +85,23 @@ export async function lastSent(
 /** The shipping value as the server's settings hold it, the text every order must carry. */
 export async function settingsShippingValue(request: APIRequestContext): Promise<string> {
   return (await world(request)).settings.shippingValue;
+}
+
+/** Waits until the server's notices have gone, so the pictures show the page itself. */
+export async function noToasts(page: Page): Promise<void> {
+  await expect(page.getByTestId('toast.simple')).toHaveCount(0);
+  await expect(page.getByTestId('toast.notify')).toHaveCount(0);
+  await page.waitForTimeout(300);
+}
+
+/** From the home, through the drawer's language page, back to the home in English. */
+export async function switchToEnglish(page: Page): Promise<void> {
+  await openDrawerFromHome(page);
+  await pickEntry(page, 'lang');
+  await page.getByTestId('selectLang.en').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.getByTestId('selectLang.appbar.drawer').click();
+  await page.waitForTimeout(600);
+  await pickEntry(page, 'main');
+  await expect(page.getByTestId('home.list')).toBeVisible();
 }

@@ -15,6 +15,9 @@ const PATHS = {
     'M11 7L9.6 8.4l2.6 2.6H2v2h10.2l-2.6 2.6L11 17l5-5-5-5zm9 12h-8v2h8c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2h-8v2h8v14z',
   phone:
     'M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z',
+  place:
+    'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5z',
+  check: 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
 } as const;
 
 function glyph(d: string, { size, color, testID, style }: IconProps) {
@@ -33,3 +36,5 @@ export const ShareIcon = (props: IconProps) => glyph(PATHS.share, props);
 export const LogoutIcon = (props: IconProps) => glyph(PATHS.logout, props);
 export const LoginIcon = (props: IconProps) => glyph(PATHS.login, props);
 export const PhoneIcon = (props: IconProps) => glyph(PATHS.phone, props);
+export const PlaceIcon = (props: IconProps) => glyph(PATHS.place, props);
+export const CheckIcon = (props: IconProps) => glyph(PATHS.check, props);

@@ -7,6 +7,7 @@ import type { PageTable } from '../utilities/routers/PageTable';
 import { Splash } from '../screens/splash/Splash';
 import { CustomerDrawer } from '../../customer/screens/customer_drawer/CustomerDrawer';
 import { Products } from '../../customer/screens/products/Products';
+import { SearchResult } from '../../customer/screens/search_result/SearchResult';
 import { SendOrderSuccess } from '../../customer/screens/send_order_success/SendOrderSuccess';
 import { SendPaySuccess } from '../../customer/screens/send_pay_success/SendPaySuccess';
 import { Success } from '../../customer/screens/success/Success';
@@ -26,6 +27,7 @@ export const PAGES: PageTable = {
   SplashRoute: Splash,
   CustomerDrawerRoute: CustomerDrawer,
   ProductsRoute: Products,
+  SearchResultRoute: SearchResult,
   SendOrderSuccessRoute: SendOrderSuccess,
   SendPaySuccessRoute: SendPaySuccess,
   SuccessRoute: Success,

@@ -1,11 +1,9 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { MyColors } from '../../../../general/constants/MyColors';
 import { useAppContext } from '../../../../general/utilities/AppContext';
-import { CachedImage } from '../../../../general/widgets/CachedImage';
-import { MyText } from '../../../../general/widgets/MyText';
 import type { Market } from '../../../models/home_model/Market';
-import { StarRow } from '../../../widgets/StarRow';
+import { MARKET_CARD_SHARE, MarketCard } from '../../../widgets/MarketCard';
 import { useSignedInAction } from '../../../widgets/signedIn';
 import type { CustomerHomeData } from '../CustomerHomeData';
 
@@ -18,21 +16,16 @@ export interface BuildGridProps {
   footer: React.ReactElement;
 }
 
-const CARD_SHARE = 0.45;
-/** Each side of a card, as a share of its own width: two cards and their margins fill a row. */
-const CARD_MARGIN_SHARE = (1 - 2 * CARD_SHARE) / 4 / CARD_SHARE;
-const IMAGE_HEIGHT = 120;
-
 /**
  * The page's one scrolling list: the parts above the market cards as its header, the cards two
  * to a row, the buttons as its footer. Only the rows near the screen are mounted.
  */
 export function BuildGrid({ homeData, markets, extraData, header, footer }: BuildGridProps) {
   const { width } = useWindowDimensions();
-  const cardWidth = width * CARD_SHARE;
+  const cardWidth = width * MARKET_CARD_SHARE;
   const renderItem = useCallback(
     ({ item }: { item: Market }) => (
-      <MarketCard homeData={homeData} market={item} width={cardWidth} />
+      <HomeMarketCard homeData={homeData} market={item} width={cardWidth} />
     ),
     [homeData, cardWidth],
   );
@@ -56,7 +49,7 @@ export function BuildGrid({ homeData, markets, extraData, header, footer }: Buil
   );
 }
 
-function MarketCard({
+function HomeMarketCard({
   homeData,
   market,
   width,
@@ -68,37 +61,18 @@ function MarketCard({
   const ctx = useAppContext();
   const signedIn = useSignedInAction();
   return (
-    <Pressable
+    <MarketCard
       testID={`home.market.${market.id ?? ''}`}
-      accessibilityRole="button"
+      img={market.img ?? ''}
+      name={market.name ?? ''}
+      rate={market.rate ?? 0}
+      width={width}
       onPress={signedIn(() => homeData.buildDialog(ctx, market.id ?? ''))}
-      style={[styles.card, { width, marginHorizontal: width * CARD_MARGIN_SHARE }]}
-    >
-      <CachedImage
-        url={market.img ?? ''}
-        width={width}
-        height={IMAGE_HEIGHT}
-        fit="cover"
-        haveRadius={false}
-      />
-      <View style={styles.info}>
-        <MyText title={market.name ?? ''} size={10} color={MyColors.black} numberOfLines={1} />
-        <StarRow rate={market.rate ?? 0} testID={`home.market.${market.id ?? ''}.rate`} />
-      </View>
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: MyColors.white },
   row: { justifyContent: 'flex-start' },
-  card: {
-    marginVertical: 6,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: MyColors.white,
-    borderWidth: 1,
-    borderColor: MyColors.greySwatch[200],
-  },
-  info: { padding: 6 },
 });
