@@ -11,7 +11,7 @@ import {
 /** Each entry's page and the button on it that opens the drawer again. */
 const PAGES: [entry: string, pageId: string, drawerButton: string][] = [
   ['orders', 'drawerPage.orders', 'drawerPage.orders.appbar.drawer'],
-  ['profile', 'drawerPage.profile', 'drawerPage.profile.appbar.drawer'],
+  ['profile', 'profile.page', 'profile.appBar.drawer'],
   ['terms', 'terms.page', 'terms.appbar.leading'],
   ['about', 'about.page', 'about.appbar.drawer'],
   ['contactUs', 'contactUs.page', 'contactUs.appbar.drawer'],

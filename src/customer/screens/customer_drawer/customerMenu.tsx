@@ -6,6 +6,7 @@ import { Terms } from '../../../general/screens/terms/Terms';
 import { textKey } from '../../../general/utilities/localization/LocalizationMethods';
 import { CustomerImages } from '../../widgets/customerImages';
 import { CustomerHome } from '../customer_home/CustomerHome';
+import { Profile } from '../profile/Profile';
 import { drawerPlaceholder } from './DrawerPlaceholderPage';
 import { MenuItem } from './MenuItem';
 
@@ -15,7 +16,6 @@ function DrawerTerms() {
 }
 
 const Orders: React.ComponentType = drawerPlaceholder('orders');
-const Profile: React.ComponentType = drawerPlaceholder('profile');
 
 /** The fixed entry table of the customer drawer: page indexes 0 to 6. */
 export function customerMenuItems(): MenuItem[] {

@@ -5,6 +5,9 @@ import type { ImagePickerApi } from './types';
 
 export const imagePicker = {
   async pickImage() {
+    // A refused library permission is a pick that brought nothing.
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) return null;
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,

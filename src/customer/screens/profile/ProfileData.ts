@@ -1,0 +1,88 @@
+import { GenericCubit } from '../../../general/blocks/generic_cubit/GenericCubit';
+import { CustomButtonState } from '../../../general/constants/CustomButtonAnimation/CustomButtonState';
+import { FormKey } from '../../../general/constants/Inputs/form/FormKey';
+import { TextController } from '../../../general/constants/Inputs/form/TextController';
+import { DropDownModel } from '../../../general/models/DropDownModel';
+import { LocationModel } from '../../../general/models/LocationModel';
+import type { AppContext } from '../../../general/utilities/AppContext';
+import type { FilePart } from '../../../general/utilities/http/FilePart';
+import { CustomerChangePasswordRoute } from '../../../general/utilities/routers/routes';
+import { Utils } from '../../../general/utilities/utils/Utils';
+import { UpdateCustomerModel } from '../../models/update_customer_model/UpdateCustomerModel';
+import { CustomerRepository } from '../../resources/CustomerRepository';
+import { PlaceFormData } from '../../widgets/place_form/PlaceFormData';
+
+/** A stored city or district, or none when the profile lacks its id. */
+function choiceOf(id: number | undefined, name: string | undefined): DropDownModel | null {
+  return id === undefined ? null : new DropDownModel({ id, name: name ?? '' });
+}
+
+/** The profile form of the signed-in customer, filled once from the stored user record. */
+export class ProfileData extends PlaceFormData {
+  readonly formKey = new FormKey();
+  readonly btnKey = new CustomButtonState();
+  readonly nameController = new TextController();
+  readonly phoneController = new TextController();
+  readonly emailController = new TextController();
+  readonly streetController = new TextController();
+  readonly homeNumberController = new TextController();
+  /** The picture picked on this page; none until a pick. */
+  readonly imageCubit = new GenericCubit<FilePart | null>(null);
+
+  /**
+   * Fills the form from the stored profile. A value the record lacks shows as an empty field
+   * (never as "null"), which the form's checks then ask for.
+   */
+  seInitialData(ctx: AppContext): void {
+    const customer = ctx.holders.user.state.model.customerModel;
+    this.streetController.text = customer?.streetName ?? '';
+    this.homeNumberController.text = customer?.homeNumber ?? '';
+    this.nameController.text = customer?.userName ?? '';
+    this.phoneController.text = customer?.phone ?? '';
+    this.emailController.text = customer?.email ?? '';
+    this.locationController.text = customer?.location ?? '';
+    this.selectedCity = choiceOf(customer?.cityId, customer?.cityName);
+    this.selectedRegion = choiceOf(customer?.districtId, customer?.districtName);
+    this.locationCubit.onLocationUpdated(
+      new LocationModel(customer?.lat ?? '', customer?.lng ?? '', customer?.location ?? ''),
+    );
+  }
+
+  /** A cancelled pick, a refused permission or a failing picker leave the picture as it was. */
+  async setImage(): Promise<void> {
+    let picked: FilePart | null = null;
+    try {
+      picked = await Utils.getImage();
+    } catch (error) {
+      console.warn('image pick failed', error instanceof Error ? error.message : String(error));
+    }
+    if (picked) this.imageCubit.onUpdateData(picked);
+  }
+
+  /**
+   * Saves the form with the picture picked here, if any, in one upload. The page stays whatever
+   * the answer; a refusal keeps what was typed and the stored record as it was.
+   */
+  async updateCustomerData(ctx: AppContext): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const place = this.locationCubit.state.locationModel;
+    const model = new UpdateCustomerModel({
+      userName: this.nameController.text,
+      email: this.emailController.text,
+      phone: this.phoneController.text,
+      imgProfile: this.imageCubit.state.data ?? undefined,
+      lang: ctx.lang(),
+      district: this.selectedRegion?.id,
+      streetName: this.streetController.text,
+      homeNumber: this.homeNumberController.text,
+      location: place.address,
+      lat: place.lat,
+      lng: place.lng,
+    });
+    await this.btnKey.run(() => new CustomerRepository(ctx).updateCustomerData(model));
+  }
+
+  openChangePassword(ctx: AppContext): void {
+    void ctx.router.push(new CustomerChangePasswordRoute());
+  }
+}

@@ -1,0 +1,112 @@
+import React, { useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useAppHolders } from '../../../../general/blocks/AppHolders';
+import { useCubit } from '../../../../general/blocks/Cubit';
+import { MyColors } from '../../../../general/constants/MyColors';
+import { DeviceFile, type FilePart } from '../../../../general/utilities/http/FilePart';
+import { CachedImage } from '../../../../general/widgets/CachedImage';
+import { CameraIcon, EditIcon } from '../../../../general/widgets/icons/KitIcons';
+import type { ProfileData } from '../ProfileData';
+
+const SIZE = 120;
+
+interface Preview {
+  uri?: string;
+  /** Made here for a browser file, so released here too. */
+  own: boolean;
+}
+
+function previewOf(file: FilePart): Preview {
+  if (file instanceof DeviceFile) return { uri: file.uri, own: false };
+  try {
+    return { uri: URL.createObjectURL(file), own: true };
+  } catch (error) {
+    // A runtime without blob addresses: the pick still counts, it is only not shown.
+    console.warn('no preview of the picked file', error instanceof Error ? error.message : error);
+    return { own: false };
+  }
+}
+
+/** What the picture element shows of a picked file. */
+function usePreview(file: FilePart | null): Preview | null {
+  const preview = useMemo(() => (file === null ? null : previewOf(file)), [file]);
+  useEffect(
+    () => () => {
+      if (preview?.own && preview.uri) URL.revokeObjectURL(preview.uri);
+    },
+    [preview],
+  );
+  return preview;
+}
+
+/** The avatar: the stored picture with a camera badge, or the picked one with an edit badge. */
+export function BuildImg({ data }: { data: ProfileData }) {
+  const picked = useCubit(data.imageCubit).data;
+  const stored = useCubit(useAppHolders().user).model.customerModel?.imgProfile ?? '';
+  const preview = usePreview(picked);
+  return (
+    <View style={styles.row}>
+      <View style={styles.avatar}>
+        {preview === null ? (
+          <CachedImage
+            url={stored}
+            width={SIZE}
+            height={SIZE}
+            fit="cover"
+            boxShape="circle"
+            testID="profile.image.stored"
+          />
+        ) : (
+          <Image
+            testID="profile.image.picked"
+            source={preview.uri ? { uri: preview.uri } : undefined}
+            contentFit="cover"
+            style={styles.picked}
+            accessible={false}
+          />
+        )}
+        <Pressable
+          testID="profile.image.pick"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => void data.setImage()}
+          style={styles.badge}
+        >
+          {preview === null ? (
+            <CameraIcon size={18} color={MyColors.primary} testID="profile.image.camera" />
+          ) : (
+            <EditIcon size={18} color={MyColors.primary} testID="profile.image.edit" />
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', marginVertical: 20 },
+  avatar: { width: SIZE, height: SIZE },
+  picked: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    backgroundColor: MyColors.greyWhite,
+  },
+  badge: {
+    position: 'absolute',
+    bottom: -6,
+    alignSelf: 'center',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: MyColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: MyColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+});

@@ -1,0 +1,53 @@
+import type { DropDownModel } from '../../../general/models/DropDownModel';
+import { DropdownSearchState } from '../../../general/constants/Inputs/custom_dropDown/DropdownSearchState';
+import { TextController } from '../../../general/constants/Inputs/form/TextController';
+import { LocationCubit } from '../../../general/screens/location_address/location_cubit/LocationCubit';
+import type { AppContext } from '../../../general/utilities/AppContext';
+import { Utils } from '../../../general/utilities/utils/Utils';
+import { CustomerRepository } from '../../resources/CustomerRepository';
+
+/**
+ * The city, district and place of a customer's form (the registration and the profile). The
+ * district field is cleared when the city changes; the place field shows the address of the
+ * place last published into the form's own place holder.
+ */
+export class PlaceFormData {
+  readonly cityKey = new DropdownSearchState<DropDownModel>();
+  readonly regionKey = new DropdownSearchState<DropDownModel>();
+  readonly locationController = new TextController();
+  readonly locationCubit = new LocationCubit();
+  selectedCity: DropDownModel | null = null;
+  selectedRegion: DropDownModel | null = null;
+
+  /** Clears the district first (its field reports the empty choice), then holds the city. */
+  setSelectCity(city: DropDownModel | null): void {
+    this.regionKey.changeSelectedItem(null);
+    this.selectedCity = city;
+  }
+
+  setSelectRegion(district: DropDownModel | null): void {
+    this.selectedRegion = district;
+  }
+
+  loadCities(ctx: AppContext): Promise<DropDownModel[]> {
+    return new CustomerRepository(ctx).getCities();
+  }
+
+  /** The districts of the city held now; with no city chosen there are none to ask for. */
+  loadRegions(ctx: AppContext): Promise<DropDownModel[]> {
+    const cityId = this.selectedCity?.id;
+    if (cityId === undefined) return Promise.resolve([]);
+    return new CustomerRepository(ctx).getRegions(cityId);
+  }
+
+  /** Writes the address of every new place into the place field, until the returned call. */
+  followPlace(): () => void {
+    return this.locationCubit.subscribe((state) => {
+      this.locationController.text = state.locationModel.address;
+    });
+  }
+
+  openPlacePicker(ctx: AppContext): Promise<void> {
+    return Utils.navigateToLocationAddress(ctx, this.locationCubit);
+  }
+}
