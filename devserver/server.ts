@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { customerActions } from './actions/customer';
 import { FieldError, type Access, type Action, type Answer, type Context } from './actions/context';
 import { generalActions } from './actions/general';
+import { providerActions } from './actions/provider';
 import { TestControl, type Bulk, type Failure, type OrderStep } from './control';
 import { readForm, FormTooLarge, type Form } from './form';
 import { msg } from './messages';
@@ -33,7 +34,11 @@ export interface DevServer {
 export const DEFAULT_PORT = 8090;
 const API_PREFIX = '/api/v1/';
 
-export const actions: Record<string, Action> = { ...generalActions, ...customerActions };
+export const actions: Record<string, Action> = {
+  ...generalActions,
+  ...customerActions,
+  ...providerActions,
+};
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -104,10 +109,15 @@ function bracketed(form: Form) {
   return { lists, maps };
 }
 
-function allowed(access: Access, ctx: Context): 'yes' | 'signIn' | 'customersOnly' {
+function allowed(
+  access: Access,
+  ctx: Context,
+): 'yes' | 'signIn' | 'customersOnly' | 'providersOnly' {
   if (access === 'anyone') return 'yes';
   if (!ctx.user) return 'signIn';
-  return access === 'customer' && ctx.user.typeUser !== 1 ? 'customersOnly' : 'yes';
+  if (access === 'customer' && ctx.user.typeUser !== 1) return 'customersOnly';
+  if (access === 'provider' && ctx.user.typeUser !== 2) return 'providersOnly';
+  return 'yes';
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -136,8 +146,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const access = allowed(action.access, ctx);
       if (access === 'signIn')
         answer = { status: 401, body: { key: 0, msg: msg('signInFirst', lang), data: null } };
-      else if (access === 'customersOnly')
-        answer = { body: { key: 0, msg: msg('customersOnly', lang), data: null } };
+      else if (access !== 'yes') answer = { body: { key: 0, msg: msg(access, lang), data: null } };
       else {
         try {
           answer = action.handle(ctx);

@@ -7,6 +7,7 @@ import {
   type Notification,
   type Order,
   type Product,
+  type RequestNotice,
 } from './model';
 import type { World } from './world';
 
@@ -175,3 +176,58 @@ export const notifyModel = (v: View, n: Notification) => ({
   img: url(v, n.img),
   orderId: n.orderId,
 });
+
+// ---- what providers read ----
+
+/** An order as its provider reads it: the customer's name, place and picture with the lines. */
+export function providerOrderModel(v: View, o: Order) {
+  const client = v.world.account(o.customerId);
+  const priced = o.price !== null;
+  return {
+    id: o.id,
+    clientName: client ? pick(client.userName, v.lang) : null,
+    clientAddress: client ? pick(client.location, v.lang) : null,
+    clientImg: url(v, client?.img ?? '/images/avatar-default.png'),
+    description: o.description,
+    priceBeforeShipping: priced ? o.price : null,
+    price: priced ? (o.price ?? 0) + o.shippingValue : null,
+    shippingValue: o.shippingValue,
+    publicOrder: o.publicOrder,
+    haveDelivery: o.haveDelivery,
+    products: o.items.map((i) => ({
+      name: pick(i.name, v.lang),
+      img: url(v, i.img),
+      qty: i.qty,
+      price: i.price,
+    })),
+    status: o.status,
+    clientLat: client?.lat ?? null,
+    clientLng: client?.lng ?? null,
+  };
+}
+
+/** A product of the provider's own catalogue, with both names. */
+export const providerProduct = (v: View, p: Product) => ({
+  id: p.id,
+  nameEn: p.name.en,
+  nameAr: p.name.ar,
+  price: p.price,
+  img: url(v, p.img),
+  imgs: [],
+});
+
+/** A service request as one provider's notice: the category, the request and who sent it. */
+export function providerNotice(v: View, n: RequestNotice) {
+  const request = v.world.serviceRequests.find((r) => r.id === n.requestId);
+  const category = request && v.world.category(request.categoryId);
+  const client = request && v.world.account(request.customerId);
+  const tile = request && v.world.serviceTiles.find((t) => t.categoryId === request.categoryId);
+  return {
+    id: n.id,
+    text: category ? pick(category.name, v.lang) : null,
+    msg: request?.text ?? null,
+    date: request ? dateText(request.createdAt) : null,
+    img: url(v, tile?.img ?? '/images/notify.png'),
+    clientName: client ? pick(client.userName, v.lang) : null,
+  };
+}

@@ -17,6 +17,7 @@ import {
   type Order,
   type OrderItem,
   type Product,
+  type ProviderInfo,
   type RequestNotice,
   type Seed,
   type ServiceRequest,
@@ -89,6 +90,15 @@ export interface NewAccount {
   lat: string;
   lng: string;
   lang: Lang;
+  /** A provider's market, category and delivery flag; unset for a customer. */
+  provider?: Omit<ProviderInfo, 'ratings'>;
+}
+
+/** A product as its market's owner writes it. */
+export interface ProductDetails {
+  name: L10n;
+  price: number;
+  img: string;
 }
 
 export function loadSeed(): Seed {
@@ -280,6 +290,7 @@ export class World {
       homeNumber: details.homeNumber,
       districtId: details.districtId,
       deviceIds: [],
+      provider: details.provider && { ...details.provider, ratings: [] },
     };
     this.accounts.set(id, account);
     this.issueCode(account, 'activate');
@@ -499,6 +510,67 @@ export class World {
     return ok(order);
   }
 
+  // ---- orders as providers see them ----
+
+  /** Whether a provider may see an order: one it holds, or one to all markets it may still take. */
+  providerSees(order: Order, providerId: string): boolean {
+    if (order.providerId === providerId) return true;
+    return (
+      order.publicOrder &&
+      order.status === OrderStatus.sent &&
+      !order.refusedBy.includes(providerId) &&
+      this.market(providerId) !== undefined
+    );
+  }
+
+  /** What a market may accept now: orders sent to it, and orders to all markets it has not refused. */
+  waitingOrdersOf(providerId: string): Order[] {
+    return this.orders
+      .filter((o) => o.status === OrderStatus.sent && this.providerSees(o, providerId))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+  }
+
+  /** Orders a provider holds, in the given states, newest first. */
+  providerOrdersOf(providerId: string, statuses: readonly number[]): Order[] {
+    return this.orders
+      .filter((o) => o.providerId === providerId && statuses.includes(o.status))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+  }
+
+  // ---- a provider's catalogue ----
+
+  addProduct(marketId: string, details: ProductDetails): Product {
+    const product: Product = {
+      id: nextId(this.products.map((p) => p.id)),
+      marketId,
+      ...details,
+      rate: 0,
+    };
+    this.products.push(product);
+    return product;
+  }
+
+  /** Orders already sent keep their own copy of each line, so they do not change. */
+  editProduct(
+    marketId: string,
+    productId: number,
+    changes: Omit<ProductDetails, 'img'> & { img?: string },
+  ): Outcome<Product> {
+    const product = this.products.find((p) => p.id === productId && p.marketId === marketId);
+    if (!product) return no('productNotFound');
+    product.name = changes.name;
+    product.price = changes.price;
+    if (changes.img) product.img = changes.img;
+    return ok(product);
+  }
+
+  deleteProduct(marketId: string, productId: number): Outcome {
+    const index = this.products.findIndex((p) => p.id === productId && p.marketId === marketId);
+    if (index < 0) return no('productNotFound');
+    this.products.splice(index, 1);
+    return ok(true);
+  }
+
   // ---- service requests ----
 
   /** Goes to the providers of the category that run no market; each gets its own notice. */
@@ -547,6 +619,21 @@ export class World {
       img: provider.img,
     });
     return ok(notice);
+  }
+
+  /** A provider turns a service request down; only its own copy closes. */
+  refuseNotice(noticeId: number, providerId: string): Outcome<RequestNotice> {
+    const notice = this.notices.find((n) => n.id === noticeId && n.providerId === providerId);
+    if (!notice || notice.state !== 'open') return no('notifyNotFound');
+    notice.state = 'refused';
+    return ok(notice);
+  }
+
+  /** The service requests a provider has not answered yet, newest first. */
+  openNoticesOf(providerId: string): RequestNotice[] {
+    return this.notices
+      .filter((n) => n.providerId === providerId && n.state === 'open')
+      .sort((a, b) => b.id - a.id);
   }
 
   // ---- notifications ----

@@ -3,8 +3,8 @@ import { msg, type MsgKey } from '../messages';
 import type { Account, Lang } from '../model';
 import type { World } from '../world';
 
-/** Who may call an action: anyone, a signed-in user, or a signed-in customer. */
-export type Access = 'anyone' | 'user' | 'customer';
+/** Who may call an action: anyone, a signed-in user, or a signed-in customer or provider. */
+export type Access = 'anyone' | 'user' | 'customer' | 'provider';
 
 export interface Context {
   world: World;

@@ -205,7 +205,7 @@ function listDistricts(ctx: Context) {
   );
 }
 
-function longText(ctx: Context, name: string): string {
+export function longText(ctx: Context, name: string): string {
   const value = text(ctx, name);
   if (value.length > MAX_TEXT) throw new FieldError('invalidData');
   return value;
@@ -290,7 +290,7 @@ function changePassword(ctx: Context) {
   return accepted(ctx, 'passwordChanged');
 }
 
-function contactDetails(ctx: Context) {
+export function contactDetails(ctx: Context) {
   const phone = text(ctx, 'phone').trim();
   const email = optionalText(ctx, 'email').trim();
   if (!PHONE.test(phone)) throw new FieldError('invalidPhone');
