@@ -49,5 +49,6 @@ module.exports = ({ config }) => ({
     apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || '',
     appName,
     storeLink: process.env.EXPO_PUBLIC_STORE_LINK || '',
+    visitorImageUrl: process.env.EXPO_PUBLIC_VISITOR_IMAGE_URL || '',
   },
 });

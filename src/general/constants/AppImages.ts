@@ -5,4 +5,5 @@ export const AppImages = {
   drawer: require('../../../assets/images/drawer.png') as number,
   placeholder: require('../../../assets/images/placeholder.png') as number,
   marker: require('../../../assets/images/marker.png') as number,
+  visitor: require('../../../assets/images/visitor.png') as number,
 } as const;

@@ -9,6 +9,7 @@
  * | apiBaseUrl   | EXPO_PUBLIC_API_BASE_URL    | apiBaseUrl   | web: the page's own origin (the local server serves the web build); devices: DEFAULT_API_BASE_URL |
  * | appName      | EXPO_PUBLIC_APP_NAME        | appName      | "Souq" (sent at login as the project name) |
  * | storeLink    | EXPO_PUBLIC_STORE_LINK      | storeLink    | DEFAULT_STORE_LINK (shared by the share item) |
+ * | visitorImageUrl | EXPO_PUBLIC_VISITOR_IMAGE_URL | visitorImageUrl | "" (the bundled visitor picture) |
  *
  * `appDisplayName` is the Expo config's `name` (app.config.js sets it from the same variable).
  */
@@ -19,6 +20,7 @@ export interface AppSettings {
   apiBaseUrl: string;
   appName: string;
   storeLink: string;
+  visitorImageUrl: string;
 }
 
 /** The local server on the developer's machine, as a device on the same host reaches it. */
@@ -86,6 +88,15 @@ export const AppConfig = {
       nonEmpty(process.env.EXPO_PUBLIC_STORE_LINK) ??
       extra('storeLink') ??
       DEFAULT_STORE_LINK
+    );
+  },
+  /** The remote picture shown for a visitor; empty means the bundled one. */
+  get visitorImageUrl(): string {
+    return (
+      overrides.visitorImageUrl ??
+      nonEmpty(process.env.EXPO_PUBLIC_VISITOR_IMAGE_URL) ??
+      extra('visitorImageUrl') ??
+      ''
     );
   },
   override(values: Partial<AppSettings>): void {

@@ -5,6 +5,8 @@ import { renderPages } from '../../../../../test/appHarness';
 import { CustomerModel } from '../../../../general/models/CustomerModel';
 import { ProviderModel } from '../../../../general/models/ProviderModel';
 import { UserModel } from '../../../../general/models/UserModel';
+import { AppImages } from '../../../../general/constants/AppImages';
+import { AppConfig } from '../../../../general/utilities/config';
 import { GeneralRepository } from '../../../../general/resources/GeneralRepository';
 import {
   exitCount,
@@ -103,6 +105,30 @@ describe('the customer drawer menu', () => {
     openDrawer({ signedIn: false });
     expect(screen.queryByTestId('drawer.header.name')).toBeNull();
     expect(screen.getByTestId('drawer.header.welcome')).toBeTruthy();
+  });
+
+  test.each<[string, string, string | null]>([
+    ['no address set: the bundled picture', '', null],
+    [
+      'an address set: that remote picture',
+      'https://cdn.example.com/visitor.png',
+      'https://cdn.example.com/visitor.png',
+    ],
+  ])("the visitor's picture, %s, in the header and on the home", (_n, setting, remote) => {
+    AppConfig.override({ visitorImageUrl: setting });
+    try {
+      openDrawer({ signedIn: false });
+      for (const id of ['drawer.header.visitor', 'home.appBar.visitor']) {
+        if (remote === null) {
+          expect(screen.getByTestId(`${id}.bundled`).props.source).toEqual([AppImages.visitor]);
+        } else {
+          expect(screen.queryByTestId(`${id}.bundled`)).toBeNull();
+          expect(screen.getByTestId(`${id}.picture`).props.source).toEqual([{ uri: remote }]);
+        }
+      }
+    } finally {
+      AppConfig.reset();
+    }
   });
 
   test('an entry shows its page, shades its row and closes the open drawer', () => {

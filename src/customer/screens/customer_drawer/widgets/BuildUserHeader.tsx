@@ -7,7 +7,7 @@ import { useTr } from '../../../../general/utilities/localization/LocalizationMe
 import { CachedImage } from '../../../../general/widgets/CachedImage';
 import { MyText } from '../../../../general/widgets/MyText';
 import { useSignedIn } from '../../../widgets/signedIn';
-import { visitorImageUrl } from '../../../widgets/visitorImage';
+import { VisitorImage } from '../../../widgets/VisitorImage';
 
 /** The menu's head: the customer's picture, name and phone, or a greeting for a visitor. */
 export function BuildUserHeader() {
@@ -18,14 +18,19 @@ export function BuildUserHeader() {
   const customer = user.customerModel;
   return (
     <View testID="drawer.header" style={[styles.header, { width: width * 0.65 }]}>
-      <CachedImage
-        url={signedIn ? (customer?.imgProfile ?? '') : visitorImageUrl()}
-        width={50}
-        height={50}
-        boxShape="circle"
-        borderColor={MyColors.white}
-        fit="cover"
-      />
+      {signedIn ? (
+        <CachedImage
+          testID="drawer.header.picture"
+          url={customer?.imgProfile ?? ''}
+          width={50}
+          height={50}
+          boxShape="circle"
+          borderColor={MyColors.white}
+          fit="cover"
+        />
+      ) : (
+        <VisitorImage testID="drawer.header.visitor" size={50} borderColor={MyColors.white} />
+      )}
       <View style={styles.texts}>
         {signedIn ? (
           <>

@@ -12,7 +12,7 @@ import { MyText } from '../../../../general/widgets/MyText';
 import { NotifyIcon } from '../../../../general/widgets/NotifyIcon';
 import { useZoomDrawer } from '../../../../general/widgets/zoom_drawer/CustomZoomDrawer';
 import { useSignedIn } from '../../../widgets/signedIn';
-import { visitorImageUrl } from '../../../widgets/visitorImage';
+import { VisitorImage } from '../../../widgets/VisitorImage';
 
 /** Fixed Arabic in both languages: the visitor's name. */
 const VISITOR_NAME = 'زائر';
@@ -57,14 +57,7 @@ export function BuildAppBar() {
           />
         </Pressable>
       ) : (
-        <CachedImage
-          testID="home.appBar.visitor"
-          url={visitorImageUrl()}
-          width={40}
-          height={40}
-          boxShape="circle"
-          fit="cover"
-        />
+        <VisitorImage testID="home.appBar.visitor" size={40} />
       )}
       {signedIn ? <NotifyIcon testID="home.appBar.bell" /> : null}
       <Pressable
