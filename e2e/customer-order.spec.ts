@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
 import {
   CUSTOMER,
@@ -32,6 +32,15 @@ const priceOf = async (page: Page, id: string) =>
       .replace(RIYAL.trim(), '')
       .trim(),
   );
+
+/**
+ * Taps where the element is drawn, as a finger would, whatever lies over it (a locator's click
+ * would wait until nothing covers the element).
+ */
+async function tapOnScreen(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 test.describe('a signed-in customer orders', () => {
   for (const lang of ['ar', 'en'] as const) {
@@ -106,7 +115,7 @@ test.describe('a signed-in customer orders', () => {
     });
   }
 
-  test('a free-text order from a card\'s sheet; blank text shows "fillField" and sends nothing', async ({
+  test('a free-text order from a card\'s sheet, sent and left while notices lie over the buttons; blank text shows "fillField" and sends nothing', async ({
     page,
     request,
   }) => {
@@ -115,14 +124,11 @@ test.describe('a signed-in customer orders', () => {
     await page.getByTestId(`home.market.${marketId}`).click();
     const before = (await ordersOf(request, CUSTOMER.id)).length;
 
-    await page.getByTestId('orderSheet.text').fill('   ');
-    await page.getByTestId('orderSheet.send').click();
-    await expect(page.getByTestId('orderSheet.text.error')).toHaveText(texts.ar.fillField);
-    expect(await ordersOf(request, CUSTOMER.id)).toHaveLength(before);
-
+    // The login's notice still lies over the sheet's buttons: a tap on them must not land on it.
     await page.getByTestId('orderSheet.option.arrange').click();
     await page.getByTestId('orderSheet.text').fill('  كيس أرز وعلبة حليب');
-    await page.getByTestId('orderSheet.send').click();
+    await expect(page.getByTestId('toast.notify')).toBeVisible();
+    await tapOnScreen(page, page.getByTestId('orderSheet.send'));
     await expect(page.getByTestId('sendOrderSuccess')).toBeVisible();
     const orders = await ordersOf(request, CUSTOMER.id);
     expect(orders).toHaveLength(before + 1);
@@ -135,22 +141,49 @@ test.describe('a signed-in customer orders', () => {
     expect((await lastSent(request, 'AddOrder')).shippingValue).toBe(
       await settingsShippingValue(request),
     );
+
+    // The order's own notice covers "backHome" now.
+    await expect(page.getByTestId('toast.notify')).toBeVisible();
+    await tapOnScreen(page, page.getByTestId('sendOrderSuccess.backHome'));
+    await expect(page).toHaveURL(/\/customer-drawer$/);
+
+    // The old shell stays hidden below the new one.
+    const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
+    await shown(`home.market.${marketId}`).click();
+    await shown('orderSheet.text').fill('   ');
+    await shown('orderSheet.send').click();
+    await expect(shown('orderSheet.text.error')).toHaveText(texts.ar.fillField);
+    expect(await ordersOf(request, CUSTOMER.id)).toHaveLength(before + 1);
   });
 
-  test('sending with nothing picked shows "addAtLeastOneProduct" and sends nothing', async ({
+  test('a failed products read leads back home; sending with nothing picked shows "addAtLeastOneProduct" and sends nothing', async ({
     page,
     request,
   }) => {
     await signInAsCustomer(page);
-    await page.getByTestId(`home.market.${await firstMarketId(page)}`).click();
+    const marketId = await firstMarketId(page);
+    await request.post('/__test/next', {
+      data: { status: 500, count: 2, action: 'ListMarketProducts' },
+    });
+    await page.getByTestId(`home.market.${marketId}`).click();
     await page.getByTestId('orderSheet.selectFromMarket').click();
+    await expect(page).toHaveURL(/\/Products$/);
+    await expect(page.getByTestId('products.empty')).toBeVisible();
+    await expect(page.getByTestId('products.loading')).toHaveCount(0);
+    await page.getByTestId('products.back').click();
+    await expect(page).toHaveURL(/\/customer-drawer$/);
+    const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
+    await expect(shown('home.list')).toBeVisible();
+
+    await shown(`home.market.${marketId}`).click();
+    await shown('orderSheet.selectFromMarket').click();
     const [a] = await productIds(page);
     await page.getByTestId(`products.item.${a}.plus`).click();
     await page.getByTestId(`products.item.${a}.minus`).click();
     const before = (await ordersOf(request, CUSTOMER.id)).length;
-    await page.getByTestId('products.doOrder').click();
+    await shown('products.doOrder').click();
     await expect(page.getByTestId('toast.simple')).toContainText(texts.ar.addAtLeastOneProduct);
     expect(await ordersOf(request, CUSTOMER.id)).toHaveLength(before);
-    await expect(page.getByTestId('products')).toBeVisible();
+    await expect(shown('products')).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCubit } from '../../blocks/Cubit';
 import { CloseIcon } from '../../widgets/icons/KitIcons';
@@ -7,12 +7,10 @@ import { MyColors } from '../MyColors';
 import { FontFamilies } from '../Typography';
 import { toastStore, type ToastItem } from './feedbackStores';
 
-// A drag this far sideways or upwards throws the notification away.
-const SWIPE_AWAY_DISTANCE = 60;
-
 /**
- * Draws the toasts over every page. Mounted once by the root after the page stack; lets every
- * touch through except on a notification card.
+ * Draws the toasts over every page. Mounted once by the root after the page stack. Only the
+ * notification's close button takes a touch: a tap anywhere else on a toast reaches the page
+ * beneath, so a notice lying over a button never swallows the tap meant for it.
  */
 export function ToastLayer() {
   const { simple, notify } = useCubit(toastStore);
@@ -46,23 +44,14 @@ function SimpleToast({ item }: { item: ToastItem }) {
 }
 
 function NotifyToast({ item }: { item: ToastItem }) {
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        // Only a drag takes over; a tap still reaches the close button.
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 || g.dy < -8,
-        onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.dx) > SWIPE_AWAY_DISTANCE || g.dy < -SWIPE_AWAY_DISTANCE) {
-            toastStore.dismiss('notify', item.id);
-          }
-        },
-      }),
-    [item.id],
-  );
+  // No swipe-away: a card that follows a drag would have to take the touches that start on it,
+  // and those belong to the page beneath. The close button and the timer take it away.
   return (
     <View style={styles.notifyColumn}>
-      <View style={styles.notifyCard} testID="toast.notify" {...swipe.panHandlers}>
-        <Text style={styles.notifyTitle}>{item.message}</Text>
+      <View style={styles.notifyCard} testID="toast.notify">
+        <View style={styles.notifyTitleBox}>
+          <Text style={styles.notifyTitle}>{item.message}</Text>
+        </View>
         <Pressable
           testID="toast.notify.close"
           role="button"
@@ -109,12 +98,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingStart: 16,
     paddingEnd: 8,
+    pointerEvents: 'box-none',
   },
+  notifyTitleBox: { flex: 1, pointerEvents: 'none' },
   notifyTitle: {
-    flex: 1,
     color: MyColors.white,
     fontSize: 16,
     fontFamily: FontFamilies.cairoRegular,
   },
-  closeButton: { padding: 8 },
+  closeButton: { padding: 8, pointerEvents: 'auto' },
 });
