@@ -3,7 +3,7 @@ import { LoadingDialog } from '../../../general/constants/ModaLs/LoadingDialog';
 import type { AppContext } from '../../../general/utilities/AppContext';
 import { SendOrderSuccessRoute } from '../../../general/utilities/routers/routes';
 import { AddOrderModel, type SelectedProduct } from '../../models/add_order_model/AddOrderModel';
-import type { MarketProductModel } from '../../models/market_model/MarketProductModel';
+import { MarketProductModel } from '../../models/market_model/MarketProductModel';
 import { CustomerRepository } from '../../resources/CustomerRepository';
 
 /** The products screen's holders, picks and requests. */
@@ -20,11 +20,26 @@ export class ProductData {
    * still held the old picks.
    */
   private readonly picked = new Map<number, number>();
+  /** Reads still on their way; the loading view ends only when none can answer any more. */
+  private reading = 0;
 
   async fetchData(ctx: AppContext, userId: string, { refresh = true } = {}): Promise<void> {
-    const model = await new CustomerRepository(ctx).getMarketProduct(refresh, userId);
-    // No answer (the gateway has told the user): keep the loading view or the shown market.
-    if (!model) return;
+    this.reading += 1;
+    let model: MarketProductModel | null;
+    try {
+      model = await new CustomerRepository(ctx).getMarketProduct(refresh, userId);
+    } finally {
+      this.reading -= 1;
+    }
+    // No answer (the gateway has told the user): the shown market stays. When no read is left
+    // and nothing was ever shown, an empty market ends the loading view, so the header's back
+    // arrow leads out again.
+    if (!model) {
+      if (this.reading === 0 && this.marketCubit.state.data === null) {
+        this.marketCubit.onUpdateData(new MarketProductModel());
+      }
+      return;
+    }
     for (const product of model.products) {
       if (product.id !== undefined && this.picked.has(product.id)) {
         product.count = this.picked.get(product.id)!;

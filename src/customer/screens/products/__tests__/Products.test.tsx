@@ -191,17 +191,34 @@ describe('answers that arrive after picks', () => {
     expect(sent[0].toJson().products).toBe('[{"id":"3","qty":"1"},{"id":"1","qty":"2"}]');
   });
 
-  test('a null answer keeps the loading view, and later the shown market', async () => {
-    let answers: (MarketProductModel | null)[] = [null, null];
+  test.each<[string, number[]]>([
+    ['the cached read first', [0, 1]],
+    ['the network read first', [1, 0]],
+  ])(
+    'when both reads yield nothing (%s), the header with its back arrow and an empty list',
+    async (_, order) => {
+      const releases: (() => void)[] = [];
+      jest
+        .spyOn(CustomerRepository.prototype, 'getMarketProduct')
+        .mockImplementation(() => new Promise((resolve) => releases.push(() => resolve(null))));
+      const { app } = renderWithApp(<Products args={{ userId: '201', haveDelivery: true }} />);
+      expect(releases).toHaveLength(2);
+      await act(async () => releases[order[0]]());
+      // The other read can still answer: keep waiting for it.
+      expect(screen.getByTestId('loading.view')).toBeTruthy();
+      await act(async () => releases[order[1]]());
+      expect(screen.queryByTestId('loading.view')).toBeNull();
+      expect(screen.getByTestId('products.empty')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('products.back'));
+      expect(app.router.calls).toEqual([['push', 'CustomerDrawerRoute']]);
+    },
+  );
+
+  test('a read that yields nothing after a shown market keeps that market', async () => {
+    const answers: (MarketProductModel | null)[] = [market(), null];
     jest
       .spyOn(CustomerRepository.prototype, 'getMarketProduct')
       .mockImplementation(async () => answers.shift() ?? null);
-    const first = renderWithApp(<Products args={{ userId: '201', haveDelivery: true }} />);
-    await act(async () => {});
-    expect(screen.getByTestId('loading.view')).toBeTruthy();
-    first.unmount();
-
-    answers = [market(), null];
     renderWithApp(<Products args={{ userId: '201', haveDelivery: true }} />);
     await act(async () => {});
     expect(screen.getByTestId('products.list')).toBeTruthy();
