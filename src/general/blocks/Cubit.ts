@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { Observable, useObserved } from './Observable';
 
 /**
  * A state of a holder. Two states are equal when they are the same object, or when they are of
@@ -18,20 +18,18 @@ export function statesEqual(a: HolderState, b: HolderState): boolean {
   return pa.every((v, i) => Object.is(v, pb[i]));
 }
 
-type Listener<S> = (state: S) => void;
-
 /**
  * A small observable holder: one current state, published to its listeners. A state equal to the
  * current one is dropped once the holder has published at least once; a closed holder ignores
  * every publish.
  */
-export class Cubit<S extends HolderState> {
+export class Cubit<S extends HolderState> extends Observable<[S]> {
   private current: S;
   private published = false;
   private closed = false;
-  private readonly listeners = new Set<Listener<S>>();
 
   constructor(initial: S) {
+    super();
     this.current = initial;
   }
 
@@ -48,27 +46,20 @@ export class Cubit<S extends HolderState> {
     if (this.published && statesEqual(next, this.current)) return;
     this.current = next;
     this.published = true;
-    for (const listener of [...this.listeners]) listener(next);
-  }
-
-  subscribe(listener: Listener<S>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    this.notify(next);
   }
 
   close(): void {
     this.closed = true;
-    this.listeners.clear();
+    this.removeAllListeners();
   }
+}
+
+function readState<S extends HolderState>(cubit: Cubit<S>): S {
+  return cubit.state;
 }
 
 /** Reads a holder's state in a view; the view re-renders for every state the holder publishes. */
 export function useCubit<S extends HolderState>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
-    () => cubit.state,
-    () => cubit.state,
-  );
+  return useObserved(cubit, readState);
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { Observable, useObserved } from '../../blocks/Observable';
 
 export enum ButtonState {
   Idle = 'Idle',
@@ -17,12 +17,11 @@ export interface ButtonAnimator {
  * before the request, `animateReverse` after it; `run` does both around a request and returns
  * from the spinner even when the request throws.
  */
-export class CustomButtonState {
+export class CustomButtonState extends Observable {
   /** Width of the busy circle; also the button's height. */
   readonly minWidth = 45;
   private look = ButtonState.Idle;
   private animator?: ButtonAnimator;
-  private readonly listeners = new Set<() => void>();
   // A reverse that ends after a newer forward must not bring the title back.
   private run_ = 0;
 
@@ -65,26 +64,15 @@ export class CustomButtonState {
     };
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
   private setLook(next: ButtonState): void {
     if (next === this.look) return;
     this.look = next;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }
 
 export function useButtonState(handle: CustomButtonState): ButtonState {
-  return useSyncExternalStore(
-    (onChange) => handle.subscribe(onChange),
-    () => handle.buttonState,
-    () => handle.buttonState,
-  );
+  return useObserved(handle, (h) => h.buttonState);
 }
 
 /** Width between the full width `a` and the circle `b`; none while either is not known yet. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Observable, useObserved } from '../../blocks/Observable';
 import { MyColors } from '../MyColors';
 import { CustomModal } from './CustomModal';
 
@@ -24,9 +25,8 @@ export interface BottomSheet {
  * The sheets of one screen. The screen renders a `SheetHost` for it, so its sheets are part of
  * the screen: a page pushed from a sheet covers the sheet like any other part of the screen.
  */
-export class SheetHostController {
+export class SheetHostController extends Observable {
   private sheet: BottomSheet | null = null;
-  private readonly listeners = new Set<() => void>();
 
   get current(): BottomSheet | null {
     return this.sheet;
@@ -41,17 +41,6 @@ export class SheetHostController {
     if (this.sheet === null) return;
     this.sheet = null;
     this.notify();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -73,11 +62,7 @@ export const ModalHelper = {
 
 /** Draws the host's sheet over the screen it is rendered in; render it last in the screen. */
 export function SheetHost({ host }: { host: SheetHostController }) {
-  const sheet = useSyncExternalStore(
-    (onChange) => host.subscribe(onChange),
-    () => host.current,
-    () => host.current,
-  );
+  const sheet = useObserved(host, (h) => h.current);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { Observable, useObserved } from '../../blocks/Observable';
 import { DrawerState } from './DrawerState';
 
 /** What the drawer on screen does for its controller. */
@@ -12,10 +12,9 @@ export interface DrawerDriver {
  * its state (to block touches on the page while the drawer is not closed). Only the drawer
  * publishes states.
  */
-export class ZoomDrawerController {
+export class ZoomDrawerController extends Observable {
   private current = DrawerState.closed;
   private driver?: DrawerDriver;
-  private readonly listeners = new Set<() => void>();
 
   get state(): DrawerState {
     return this.current;
@@ -40,22 +39,11 @@ export class ZoomDrawerController {
   publish(state: DrawerState): void {
     if (state === this.current) return;
     this.current = state;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    this.notify();
   }
 }
 
 /** The drawer's state; the view re-renders on every change. */
 export function useDrawerState(controller: ZoomDrawerController): DrawerState {
-  return useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.state,
-    () => controller.state,
-  );
+  return useObserved(controller, (c) => c.state);
 }

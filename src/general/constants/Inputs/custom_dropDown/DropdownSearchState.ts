@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { Observable, useObserved } from '../../../blocks/Observable';
 
 type ChangeCallback<T> = (item: T | null) => void;
 
@@ -7,14 +7,14 @@ type ChangeCallback<T> = (item: T | null) => void;
  * makes it and keeps it, to clear a field from outside (`changeSelectedItem(null)` on the
  * district when the city changes).
  */
-export class DropdownSearchState<T> {
+export class DropdownSearchState<T> extends Observable {
   private item: T | null;
   private focusFlag = false;
   private onChanged?: ChangeCallback<T>;
-  private readonly listeners = new Set<() => void>();
   private version = 0;
 
   constructor(selectedItem: T | null = null) {
+    super();
     this.item = selectedItem;
   }
 
@@ -35,20 +35,20 @@ export class DropdownSearchState<T> {
     this.item = item;
     this.onChanged?.(item);
     this.focusFlag = false;
-    this.notify();
+    this.changed();
   }
 
   handleFocus(flag: boolean): void {
     if (flag === this.focusFlag) return;
     this.focusFlag = flag;
-    this.notify();
+    this.changed();
   }
 
   /** Follows a new start choice given by the screen, without reporting it back. */
   follow(item: T | null): void {
     if (item === this.item) return;
     this.item = item;
-    this.notify();
+    this.changed();
   }
 
   /** Called by the field view; the latest change callback of the screen. */
@@ -56,29 +56,18 @@ export class DropdownSearchState<T> {
     this.onChanged = onChanged;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
   /** A number that changes with every change of choice or focus, for view subscriptions. */
   get snapshot(): number {
     return this.version;
   }
 
-  private notify(): void {
+  private changed(): void {
     this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }
 
 export function useDropdownSearchState<T>(state: DropdownSearchState<T>): DropdownSearchState<T> {
-  useSyncExternalStore(
-    (onChange) => state.subscribe(onChange),
-    () => state.snapshot,
-    () => state.snapshot,
-  );
+  useObserved(state, (s) => s.snapshot);
   return state;
 }

@@ -1,12 +1,5 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { Observable, useObserved } from '../../../blocks/Observable';
 
 /** A field's check: the message to show under it, or nothing when the value is acceptable. */
 export type Check<T> = (value: T) => string | null | undefined;
@@ -20,10 +13,9 @@ interface Entry {
  * with it. `validate()` runs every field's check, shows each message under its field and tells
  * whether all passed. Messages stay until the next `validate()` or `reset()`.
  */
-export class FormKey {
+export class FormKey extends Observable {
   private readonly entries = new Map<symbol, Entry>();
   private errors = new Map<symbol, string>();
-  private readonly listeners = new Set<() => void>();
 
   register(id: symbol, entry: Entry): () => void {
     this.entries.set(id, entry);
@@ -53,22 +45,12 @@ export class FormKey {
   errorOf(id: symbol): string | undefined {
     return this.errors.get(id);
   }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
 }
 
 export const FormContext = createContext<FormKey | null>(null);
 
-const noSubscription = (): (() => void) => () => {};
+/** Stands in outside a form: nothing registers with it, so it never has a message. */
+const NO_FORM = new FormKey();
 
 /**
  * Makes the calling view a field of the enclosing form: its check runs on the value that
@@ -93,10 +75,5 @@ export function useFormField<T>(read: () => T, check: Check<T> | undefined): str
     });
   }, [form, fieldId]);
 
-  const subscribe = useCallback(
-    (onChange: () => void) => (form ? form.subscribe(onChange) : noSubscription()),
-    [form],
-  );
-  const snapshot = () => form?.errorOf(fieldId);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useObserved(form ?? NO_FORM, (f) => f.errorOf(fieldId));
 }

@@ -1,13 +1,11 @@
-import { useSyncExternalStore } from 'react';
-
-type Listener = (text: string) => void;
+import { Observable, useObserved } from '../../../blocks/Observable';
 
 /** The text of one field, owned by the screen's data class; views follow it through a hook. */
-export class TextController {
+export class TextController extends Observable<[string]> {
   private current: string;
-  private readonly listeners = new Set<Listener>();
 
   constructor(text = '') {
+    super();
     this.current = text;
   }
 
@@ -18,26 +16,19 @@ export class TextController {
   set text(next: string) {
     if (next === this.current) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.notify(next);
   }
 
   clear(): void {
     this.text = '';
   }
 
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  addListener(listener: (text: string) => void): () => void {
+    return this.subscribe(listener);
   }
 }
 
 /** The controller's text; the view re-renders when it changes. */
 export function useControllerText(controller: TextController): string {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
-    () => controller.text,
-  );
+  return useObserved(controller, (c) => c.text);
 }
