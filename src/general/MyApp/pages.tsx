@@ -8,6 +8,7 @@ import { Splash } from '../screens/splash/Splash';
 import { CustomerDrawer } from '../../customer/screens/customer_drawer/CustomerDrawer';
 import { Products } from '../../customer/screens/products/Products';
 import { SearchResult } from '../../customer/screens/search_result/SearchResult';
+import { Services } from '../../customer/screens/services/Services';
 import { SendOrderSuccess } from '../../customer/screens/send_order_success/SendOrderSuccess';
 import { SendPaySuccess } from '../../customer/screens/send_pay_success/SendPaySuccess';
 import { Success } from '../../customer/screens/success/Success';
@@ -28,6 +29,7 @@ export const PAGES: PageTable = {
   CustomerDrawerRoute: CustomerDrawer,
   ProductsRoute: Products,
   SearchResultRoute: SearchResult,
+  ServicesRoute: Services,
   SendOrderSuccessRoute: SendOrderSuccess,
   SendPaySuccessRoute: SendPaySuccess,
   SuccessRoute: Success,
