@@ -10,7 +10,7 @@ import {
 
 /** Each entry's page and the button on it that opens the drawer again. */
 const PAGES: [entry: string, pageId: string, drawerButton: string][] = [
-  ['orders', 'drawerPage.orders', 'drawerPage.orders.appbar.drawer'],
+  ['orders', 'orders', 'orders.appbar.drawer'],
   ['profile', 'profile.page', 'profile.appBar.drawer'],
   ['terms', 'terms.page', 'terms.appbar.leading'],
   ['about', 'about.page', 'about.appbar.drawer'],

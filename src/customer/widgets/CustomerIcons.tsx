@@ -18,6 +18,8 @@ const PATHS = {
   place:
     'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5z',
   check: 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
+  bubble:
+    'M12 2C6.48 2 2 6.48 2 12c0 1.85.5 3.58 1.38 5.07L2 22l4.93-1.38A9.96 9.96 0 0 0 12 22c5.52 0 10-4.48 10-10S17.52 2 12 2z',
 } as const;
 
 function glyph(d: string, { size, color, testID, style }: IconProps) {
@@ -38,3 +40,15 @@ export const LoginIcon = (props: IconProps) => glyph(PATHS.login, props);
 export const PhoneIcon = (props: IconProps) => glyph(PATHS.phone, props);
 export const PlaceIcon = (props: IconProps) => glyph(PATHS.place, props);
 export const CheckIcon = (props: IconProps) => glyph(PATHS.check, props);
+
+/** A chat bubble with a handset: the WhatsApp button. */
+export function WhatsAppIcon({ size, color, testID, style }: IconProps) {
+  return (
+    <View testID={testID} style={[{ width: size, height: size }, style]}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={PATHS.bubble} fill={color} />
+        <Path d={PATHS.phone} fill="#FFFFFF" transform="translate(6 6) scale(0.5)" />
+      </Svg>
+    </View>
+  );
+}

@@ -10,4 +10,9 @@ export const CustomerImages = {
   about: require('../../../assets/images/about.png') as number,
   contactUs: require('../../../assets/images/contactus.png') as number,
   lang: require('../../../assets/images/lang.png') as number,
+  cash: require('../../../assets/images/cash.png') as number,
+  visa: require('../../../assets/images/visa.png') as number,
+  mastercard: require('../../../assets/images/mastercard.png') as number,
+  mada: require('../../../assets/images/mada.png') as number,
+  sadad: require('../../../assets/images/sadad.png') as number,
 } as const;

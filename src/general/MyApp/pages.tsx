@@ -12,6 +12,9 @@ import { Services } from '../../customer/screens/services/Services';
 import { SendOrderSuccess } from '../../customer/screens/send_order_success/SendOrderSuccess';
 import { SendPaySuccess } from '../../customer/screens/send_pay_success/SendPaySuccess';
 import { Success } from '../../customer/screens/success/Success';
+import { OrderDetails } from '../../customer/screens/order_details/OrderDetails';
+import { Notifications } from '../../customer/screens/notifications/Notifications';
+import { SendNotifyPaySuccess } from '../../customer/screens/notify_send_pay_success/SendNotifyPaySuccess';
 import { Login } from '../screens/login/Login';
 import { ForgetPassword } from '../screens/forget_password/ForgetPassword';
 import { ActiveAccount } from '../screens/active_account/ActiveAccount';
@@ -33,6 +36,9 @@ export const PAGES: PageTable = {
   SendOrderSuccessRoute: SendOrderSuccess,
   SendPaySuccessRoute: SendPaySuccess,
   SuccessRoute: Success,
+  OrderDetailsRoute: OrderDetails,
+  NotificationsRoute: Notifications,
+  SendNotifyPaySuccessRoute: SendNotifyPaySuccess,
   LoginRoute: Login,
   ForgetPasswordRoute: ForgetPassword,
   ActiveAccountRoute: ActiveAccount,

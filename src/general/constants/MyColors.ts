@@ -38,4 +38,6 @@ export const MyColors = Object.freeze({
   red: '#F44336',
   /** The outline of the code cell being typed in. */
   blue: '#2196F3',
+  /** The WhatsApp button. */
+  whatsAppGreen: '#25D366',
 });

@@ -6,16 +6,14 @@ import { Terms } from '../../../general/screens/terms/Terms';
 import { textKey } from '../../../general/utilities/localization/LocalizationMethods';
 import { CustomerImages } from '../../widgets/customerImages';
 import { CustomerHome } from '../customer_home/CustomerHome';
+import { Orders } from '../orders/Orders';
 import { Profile } from '../profile/Profile';
-import { drawerPlaceholder } from './DrawerPlaceholderPage';
 import { MenuItem } from './MenuItem';
 
 /** The drawer form of the terms page: its menu button toggles the drawer. */
 function DrawerTerms() {
   return <Terms args={undefined} drawer />;
 }
-
-const Orders: React.ComponentType = drawerPlaceholder('orders');
 
 /** The fixed entry table of the customer drawer: page indexes 0 to 6. */
 export function customerMenuItems(): MenuItem[] {

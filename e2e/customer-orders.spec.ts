@@ -1,0 +1,238 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect, snap } from './fixtures';
+import { openDrawerFromHome, pickEntry, signInAsCustomer, texts } from './customer-steps';
+
+/** The seeded customer's orders by tab, in the server's order. */
+const TABS: [id: string, orders: number[]][] = [
+  ['waiting', [1001, 1002]],
+  ['accepted', [1003, 1004]],
+  ['current', [1005]],
+  ['finished', [1006, 1007]],
+  ['refused', [1008]],
+];
+
+async function noToasts(page: Page) {
+  await expect(page.getByTestId('toast.simple')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('toast.notify')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForTimeout(300);
+}
+
+async function switchToEnglish(page: Page) {
+  await openDrawerFromHome(page);
+  await pickEntry(page, 'lang');
+  await page.getByTestId('selectLang.en').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.getByTestId('selectLang.appbar.drawer').click();
+  await page.waitForTimeout(600);
+  await pickEntry(page, 'main');
+  await expect(page.getByTestId('home.list')).toBeVisible();
+}
+
+async function openOrders(page: Page) {
+  await openDrawerFromHome(page);
+  await pickEntry(page, 'orders');
+  await expect(page.getByTestId('orders')).toBeVisible();
+}
+
+const shownOrders = (page: Page, tab: string) =>
+  page
+    .locator(`[data-testid="orders.${tab}.list"] [data-testid^="orders.item."][data-testid$=".id"]`)
+    .allInnerTexts();
+
+interface WorldOrderState {
+  id: number;
+  status: number;
+  rating: { rate: number; text: string } | null;
+}
+
+async function worldOrder(request: APIRequestContext, id: number): Promise<WorldOrderState> {
+  const world = (await (await request.get('/__test/world')).json()) as {
+    orders: WorldOrderState[];
+  };
+  return world.orders.find((o) => o.id === id)!;
+}
+
+async function requestsOf(request: APIRequestContext, action: string) {
+  const world = (await (await request.get('/__test/world')).json()) as {
+    requests: { action: string; fields: [name: string, value: string][] }[];
+  };
+  return world.requests.filter((r) => r.action === action);
+}
+
+async function openOrder(page: Page, tab: number, orderId: number) {
+  await openOrders(page);
+  await page.getByTestId(`orders.tabs.${tab}`).click();
+  await page.getByTestId(`orders.item.${orderId}`).click();
+  await expect(page.getByTestId('orderDetails.list')).toBeVisible();
+  await expect(page).toHaveURL(/\/order-details$/);
+}
+
+test.describe('the customer follows orders', () => {
+  for (const lang of ['ar', 'en'] as const) {
+    test(`the five tabs list the orders as the server holds them, in ${lang}`, async ({ page }) => {
+      await signInAsCustomer(page);
+      if (lang === 'en') await switchToEnglish(page);
+      await openOrders(page);
+      const tr = texts[lang];
+      await expect(page.getByTestId('orders.tabs.0')).toHaveText(tr.completedOrders);
+      await expect(page.getByTestId('orders.tabs.4')).toHaveText(tr.canceled);
+      for (const [index, [id, orders]] of TABS.entries()) {
+        await page.getByTestId(`orders.tabs.${index}`).click();
+        await expect(page.getByTestId(`orders.${id}.list`)).toBeVisible();
+        await expect.poll(() => shownOrders(page, id)).toEqual(orders.map(String));
+        if (index === 0 || index === 3) {
+          await noToasts(page);
+          await snap(page, `orders-list-${id}-${lang}`);
+        }
+      }
+    });
+  }
+
+  test('a tab with no orders shows "noOrders"; the others keep theirs', async ({
+    page,
+    request,
+  }) => {
+    // The only paid order moves on to finished, so the "current" tab is left empty.
+    await request.post('/__test/order-step', { data: { orderId: 1005, step: 'finish' } });
+    await signInAsCustomer(page);
+    await openOrders(page);
+    await page.getByTestId('orders.tabs.2').click();
+    await expect(page.getByTestId('orders.current.empty')).toHaveText(texts.ar.noOrders);
+    await page.getByTestId('orders.tabs.3').click();
+    await expect.poll(() => shownOrders(page, 'finished')).toEqual(['1005', '1006', '1007']);
+  });
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`an accepted order is paid through the sheet, in ${lang}`, async ({ page, request }) => {
+      await signInAsCustomer(page);
+      if (lang === 'en') await switchToEnglish(page);
+      const tr = texts[lang];
+      await openOrder(page, 1, 1003);
+      // Bread 2 × 10 and milk 1 × 15 with delivery: 35, shipping 15, total 50.
+      await expect(page.getByTestId('orderDetails.price.totalOrder.value')).toHaveText(
+        `35  ${tr.sar} `,
+        { useInnerText: false },
+      );
+      await expect(page.getByTestId('orderDetails.price.deliveryPrice.value')).toHaveText(
+        `15 ${tr.sar}`,
+        { useInnerText: false },
+      );
+      await expect(page.getByTestId('orderDetails.price.total.value')).toHaveText(
+        `50  ${tr.sar} `,
+        { useInnerText: false },
+      );
+      await expect(page.getByTestId('orderDetails.rate')).toHaveCount(0);
+      await noToasts(page);
+      await snap(page, `order-details-accepted-${lang}`);
+
+      await page.getByTestId('orderDetails.pay').click();
+      await expect(page.getByTestId('paySheet')).toBeVisible();
+      await page.waitForTimeout(400);
+      await snap(page, `order-pay-sheet-${lang}`);
+      for (const card of ['visa', 'mastercard']) {
+        await page.getByTestId(`paySheet.${card}.radio`).click();
+        await expect(page.getByTestId('toast.notify')).toContainText('هذه الخدمة غير متاحه حاليا');
+        await expect(page.getByTestId(`paySheet.${card}.radio`)).toHaveAttribute(
+          'aria-checked',
+          'false',
+        );
+      }
+      await page.getByTestId('paySheet.cash.radio').click();
+      await expect(page.getByTestId('paySheet.cash.radio')).toHaveAttribute('aria-checked', 'true');
+      expect(await requestsOf(request, 'PayOrder')).toHaveLength(0);
+
+      await page.getByTestId('paySheet.confirm').click();
+      await expect(page.getByTestId('sendPaySuccess')).toBeVisible();
+      await expect(page).toHaveURL(/\/send-pay-success$/);
+      expect((await worldOrder(request, 1003)).status).toBe(2);
+      const paid = await requestsOf(request, 'PayOrder');
+      expect(paid.map((r) => r.fields)).toEqual([
+        [
+          ['lang', lang],
+          ['orderId', '1003'],
+        ],
+      ]);
+
+      await page.getByTestId('sendPaySuccess.backHome').click();
+      await expect(page).toHaveURL(/\/customer-drawer$/);
+      await expect(page.getByTestId('home.list').last()).toBeVisible();
+      await expect(page.getByTestId('drawer.menu.main').last()).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`a finished order is rated with four stars, in ${lang}`, async ({ page, request }) => {
+      await signInAsCustomer(page);
+      if (lang === 'en') await switchToEnglish(page);
+      const tr = texts[lang];
+      await openOrder(page, 3, 1006);
+      await expect(page.getByTestId('orderDetails.pay')).toHaveCount(0);
+      await expect(page.getByTestId('orderDetails.type')).toHaveText(tr.orderArrange);
+      await expect(page.getByTestId('orderDetails.price.deliveryPrice.value')).toHaveText(
+        `0 ${tr.sar}`,
+        { useInnerText: false },
+      );
+      await page.getByTestId('orderDetails.rate').click();
+      await expect(page.getByTestId('rateDialog')).toBeVisible();
+      await page.getByTestId('rateDialog.star.4').click();
+      await expect(page.getByTestId('rateDialog.star.4')).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId('rateDialog.star.5')).toHaveAttribute('aria-checked', 'false');
+
+      // A tap beside the dialog leaves it open; a blank comment sends nothing.
+      await page.getByTestId('rateDialog.barrier').click({ position: { x: 10, y: 10 } });
+      await expect(page.getByTestId('rateDialog')).toBeVisible();
+      await page.getByTestId('rateDialog.comment').fill('   ');
+      await page.getByTestId('rateDialog.confirm').click();
+      await expect(page.getByTestId('rateDialog.comment.error')).toHaveText(tr.fillField);
+      expect(await requestsOf(request, 'AddRateDeleget')).toHaveLength(0);
+      await noToasts(page);
+      await snap(page, `order-rate-dialog-${lang}`);
+
+      // Closed and opened again, the dialog shows the stars it will send.
+      await page.getByTestId('rateDialog.close').click();
+      await expect(page.getByTestId('rateDialog')).toHaveCount(0);
+      await page.getByTestId('orderDetails.rate').click();
+      await expect(page.getByTestId('rateDialog.star.4')).toHaveAttribute('aria-checked', 'true');
+
+      await page.getByTestId('rateDialog.comment').fill('فواكه طازجة');
+      await page.getByTestId('rateDialog.confirm').click();
+      await expect(page.getByTestId('rateDialog')).toHaveCount(0);
+      const sent = await requestsOf(request, 'AddRateDeleget');
+      expect(sent).toHaveLength(1);
+      expect(sent[0].fields).toEqual([
+        ['lang', lang],
+        ['text', 'فواكه طازجة'],
+        ['rate', '4.0'],
+        ['delegetId', '203'],
+        ['orderId', '1006'],
+      ]);
+      expect(await worldOrder(request, 1006)).toMatchObject({
+        status: 4,
+        rating: { rate: 4, text: 'فواكه طازجة' },
+      });
+    });
+  }
+
+  test('a waiting order and a refused order offer no button', async ({ page }) => {
+    await signInAsCustomer(page);
+    await openOrder(page, 0, 1002);
+    await expect(page.getByTestId('orderDetails.description')).toBeVisible();
+    await expect(page.getByTestId('orderDetails.price.totalOrder.value')).toHaveText(
+      texts.ar.priceNotSpecified,
+    );
+    await expect(page.getByTestId('orderDetails.pay')).toHaveCount(0);
+    await expect(page.getByTestId('orderDetails.rate')).toHaveCount(0);
+    await page.getByTestId('orderDetails.appbar.back').click();
+    await page.getByTestId('orders.tabs.4').click();
+    await page.getByTestId('orders.item.1008').click();
+    await expect(page.getByTestId('orderDetails.list')).toBeVisible();
+    await expect(page.getByTestId('orderDetails.price.total.value')).toHaveText(
+      texts.ar.priceNotSpecified,
+    );
+    await expect(page.getByTestId('orderDetails.pay')).toHaveCount(0);
+    await expect(page.getByTestId('orderDetails.rate')).toHaveCount(0);
+  });
+});

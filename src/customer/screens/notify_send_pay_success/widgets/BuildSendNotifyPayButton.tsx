@@ -1,0 +1,7 @@
+import React from 'react';
+import { BackHomeBar } from '../../../widgets/BackHomeBar';
+
+/** The contact page's "backHome" bar. */
+export function BuildSendNotifyPayButton() {
+  return <BackHomeBar testID="notifyPaySuccess.backHome" />;
+}

@@ -1,0 +1,79 @@
+import { GenericCubit } from '../../../general/blocks/generic_cubit/GenericCubit';
+import { CustomButtonState } from '../../../general/constants/CustomButtonAnimation/CustomButtonState';
+import { FormKey } from '../../../general/constants/Inputs/form/FormKey';
+import { TextController } from '../../../general/constants/Inputs/form/TextController';
+import { LoadingDialog } from '../../../general/constants/ModaLs/LoadingDialog';
+import { SheetHostController } from '../../../general/constants/ModaLs/ModalHelper';
+import type { AppContext } from '../../../general/utilities/AppContext';
+import { SendPaySuccessRoute } from '../../../general/utilities/routers/routes';
+import type { OrderModel } from '../../models/order_model/OrderModel';
+import { CustomerRepository } from '../../resources/CustomerRepository';
+
+/** The notice of a payment kind that cannot be chosen yet; the same text in both languages. */
+export const PAYMENT_UNAVAILABLE = 'هذه الخدمة غير متاحه حاليا';
+
+/** The order details' holders, the rate dialog's form and the order's two actions. */
+export class OrderDetailsData {
+  /** The stars chosen in the rate dialog; kept while the page lives, and sent as they are. */
+  readonly rateCubit = new GenericCubit<number>(0);
+  readonly commentController = new TextController();
+  readonly commentFormKey = new FormKey();
+  readonly rateBtnKey = new CustomButtonState();
+  /** The shown order; still in its first state until an answer brings one. */
+  readonly orderCubit = new GenericCubit<OrderModel | null>(null);
+  /** Whether the rate dialog is open. */
+  readonly rateDialogCubit = new GenericCubit<boolean>(false);
+  /** The page's sheets: the pay sheet. */
+  readonly sheetHost = new SheetHostController();
+
+  /**
+   * Shows the order answered. A read without an answer keeps what is shown: the loading view
+   * before any answer, the order read earlier after one.
+   */
+  async fetchOrderDetails(
+    ctx: AppContext,
+    orderId: number,
+    { refresh = true } = {},
+  ): Promise<void> {
+    const order = await new CustomerRepository(ctx).getOrderDetails(refresh, orderId);
+    if (order) this.orderCubit.onUpdateData(order);
+  }
+
+  /** Cash on delivery is the only kind offered; the card kinds only say they are not available. */
+  choosePaymentCard(): void {
+    LoadingDialog.showToastNotification(PAYMENT_UNAVAILABLE);
+  }
+
+  /** Pays the order; the paid screen opens over the sheet, which stays below it. */
+  async payOrder(ctx: AppContext, orderId: number): Promise<void> {
+    const paid = await new CustomerRepository(ctx).payOrder(orderId);
+    if (paid) void ctx.router.push(new SendPaySuccessRoute());
+  }
+
+  showRateDialog(): void {
+    this.rateDialogCubit.onUpdateData(true);
+  }
+
+  closeRateDialog(): void {
+    this.rateDialogCubit.onUpdateData(false);
+  }
+
+  /**
+   * Sends the rating with the stars as held. A blank comment only shows the field's message;
+   * a refused rating keeps the dialog open with its comment.
+   */
+  async setAddComment(ctx: AppContext, providerId: string, orderId: number): Promise<void> {
+    if (!this.commentFormKey.validate()) return;
+    const sent = await this.rateBtnKey.run(() =>
+      new CustomerRepository(ctx).addRate(
+        this.commentController.text,
+        this.rateCubit.state.data,
+        providerId,
+        orderId,
+      ),
+    );
+    if (!sent) return;
+    this.commentController.clear();
+    this.closeRateDialog();
+  }
+}
