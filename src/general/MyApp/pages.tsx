@@ -26,6 +26,7 @@ import { ConfirmPassword } from '../screens/confirm_password/ConfirmPassword';
 import { ChangePassword } from '../screens/change_password/ChangePassword';
 import { LocationAddress } from '../screens/location_address/LocationAddress';
 import { CustomerChangePassword } from '../../customer/screens/customer_change_password/CustomerChangePassword';
+import { CustomerRegister } from '../../customer/screens/customer_register/CustomerRegister';
 
 export const PAGES: PageTable = {
   SplashRoute: Splash,
@@ -50,4 +51,5 @@ export const PAGES: PageTable = {
   ChangePasswordRoute: ChangePassword,
   LocationAddressRoute: LocationAddress,
   CustomerChangePasswordRoute: CustomerChangePassword,
+  CustomerRegisterRoute: CustomerRegister,
 };

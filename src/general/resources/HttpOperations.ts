@@ -63,6 +63,17 @@ export type ServerId = string | number;
 /** Every action's path is this prefix and the action's name, spelt as the server spells it. */
 export const API = '/api/v1/';
 
+/**
+ * A new account's id, which servers send as text or as a number: either way the account exists,
+ * and its activation needs the id as text.
+ */
+function accountIdOf(data: JsonObject): string {
+  const id = data.id;
+  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'number' && Number.isSafeInteger(id)) return String(id);
+  throw new JsonReadError('id', 'text or integer', id ?? null);
+}
+
 /** The answer's "data" when it is an object; anything else is an answer no model can be read from. */
 export function dataOf(answer: JsonObject): JsonObject {
   const data = answer.data;
@@ -142,8 +153,7 @@ export abstract class HttpOperations {
     return this.attempt(action, false, async () => {
       const answer = await this.sendForAnswer(action, body, false);
       if (!answer) return false;
-      const id = readText(dataOf(answer), 'id');
-      if (id === undefined) throw new JsonReadError('id', 'text', null);
+      const id = accountIdOf(dataOf(answer));
       // The promise settles only when the activation page closes: nothing here waits for it.
       this.ctx.router.popAndPush(new ActiveAccountRoute(id)).catch((e: unknown) => {
         debugLine(`activation page failed: ${String(e)}`);

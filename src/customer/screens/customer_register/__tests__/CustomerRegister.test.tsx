@@ -1,0 +1,211 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderPages } from '../../../../../test/appHarness';
+import { withScreenServer } from '../../../../../test/screenServer';
+import { toastStore } from '../../../../general/constants/ModaLs/feedbackStores';
+import {
+  CustomerRegisterRoute,
+  LoginRoute,
+  SplashRoute,
+} from '../../../../general/utilities/routers/routes';
+import { translate } from '../../../../general/utilities/localization/LocalizationMethods';
+
+const server = withScreenServer();
+const NEW = { phone: '0511111111', password: 'secret-7' };
+
+async function openRegister(lang: 'ar' | 'en' = 'en') {
+  const view = renderPages([new SplashRoute(), new LoginRoute(), new CustomerRegisterRoute()], {
+    lang,
+  });
+  await screen.findByTestId('register.page');
+  return view;
+}
+
+const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const errorOf = (id: string) => screen.queryByTestId(`register.${id}.error`)?.props.children;
+const choice = (id: string) => screen.getByTestId(`register.${id}.value`).props.children as string;
+const type = (id: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`register.${id}`), text);
+const sent = () => server.requests('RegisterClient');
+
+async function choose(field: 'city' | 'region', index: number) {
+  fireEvent.press(screen.getByTestId(`register.${field}`));
+  fireEvent.press(await screen.findByTestId(`register.${field}.dialog.item.${index}`));
+}
+
+/** The place the device is at, saved in the picker as it opened. */
+async function pickPlace() {
+  fireEvent.press(screen.getByTestId('register.location.tap'));
+  await screen.findByTestId('locationAddress.page');
+  await settle(200);
+  fireEvent.press(screen.getByTestId('locationAddress.save'));
+  await waitFor(() => expect(screen.queryByTestId('locationAddress.page')).toBeNull());
+}
+
+async function fillValid(phone = NEW.phone) {
+  await choose('city', 0);
+  await choose('region', 2);
+  type('street', 'Olaya Street');
+  type('homeNumber', '4');
+  type('name', 'Laila');
+  type('phone', phone);
+  type('email', 'laila@example.com');
+  await pickPlace();
+  type('password', NEW.password);
+  type('confirmPassword', NEW.password);
+}
+
+async function send() {
+  fireEvent.press(screen.getByTestId('register.submit'));
+  await settle(200);
+}
+
+const FIELDS = [
+  'city',
+  'region',
+  'street',
+  'homeNumber',
+  'name',
+  'phone',
+  'email',
+  'location',
+  'password',
+  'confirmPassword',
+];
+const REQUIRED = 'This field is required';
+
+describe('registration form', () => {
+  test.each([
+    ['nothing entered', {}, Array(FIELDS.length).fill(REQUIRED)],
+    [
+      'a bad phone, mail, short password and a differing confirmation',
+      { phone: '05123', email: 'laila@', password: '12345', confirmPassword: '1234' },
+      [
+        REQUIRED,
+        REQUIRED,
+        REQUIRED,
+        REQUIRED,
+        REQUIRED,
+        'Enter a valid phone number',
+        translate('en', 'mailValidation'),
+        REQUIRED,
+        'Password must be at least 6 characters',
+        'Passwords do not match',
+      ],
+    ],
+  ])('%s: each field shows its message, no toast, nothing sent', async (_case, typed, expected) => {
+    await openRegister();
+    for (const [id, text] of Object.entries(typed)) type(id, text);
+    fireEvent.press(screen.getByTestId('register.terms.box'));
+    await send();
+    expect(FIELDS.map(errorOf)).toEqual(expected);
+    expect(toastStore.state.simple).toBeUndefined();
+    expect(sent()).toEqual([]);
+  });
+
+  test('a valid form without the terms shows "acceptTerms" and sends nothing', async () => {
+    await openRegister();
+    await fillValid();
+    await send();
+    expect(FIELDS.map(errorOf)).toEqual(Array(FIELDS.length).fill(undefined));
+    expect(toastStore.state.simple?.message).toBe(translate('en', 'acceptTerms'));
+    expect(sent()).toEqual([]);
+  });
+
+  test('an accepted registration sends the form in order and gives way to the activation', async () => {
+    const { app } = await openRegister('ar');
+    // A phone the server takes in its international form goes as typed.
+    await fillValid('+966511111111');
+    fireEvent.press(screen.getByTestId('register.terms.box'));
+    await send();
+    await waitFor(() =>
+      expect(app.router.stackNames()).toEqual(['SplashRoute', 'LoginRoute', 'ActiveAccountRoute']),
+    );
+    const created = server.dev.world.accountByPhone('+966511111111')!;
+    expect(sent()[0].fields).toEqual([
+      ['userName', 'Laila'],
+      ['email', 'laila@example.com'],
+      ['phone', '+966511111111'],
+      ['password', '***'],
+      ['district', '13'],
+      ['streetName', 'Olaya Street'],
+      ['homeNumber', '4'],
+      ['location', '24.7136, 46.6753'],
+      ['lat', '24.7136'],
+      ['lng', '46.6753'],
+      ['lang', 'ar'],
+    ]);
+    expect(created.active).toBe(false);
+    // The activation's code goes to the new account's id.
+    const code = server.codeOf(created.id, 'activate');
+    fireEvent.changeText(await screen.findByTestId('activeAccount.code'), code);
+    fireEvent.press(screen.getByTestId('activeAccount.submit'));
+    await waitFor(() =>
+      expect(server.dev.world.accountByPhone('+966511111111')?.active).toBe(true),
+    );
+  });
+
+  test('a refused registration shows the server message and keeps everything entered', async () => {
+    const { app } = await openRegister();
+    await fillValid('0500000001');
+    fireEvent.press(screen.getByTestId('register.terms.box'));
+    await send();
+    await waitFor(() =>
+      expect(toastStore.state.notify?.message).toBe('This phone number is already registered'),
+    );
+    expect(app.router.stackNames().at(-1)).toBe('CustomerRegisterRoute');
+    expect(screen.getByTestId('register.name').props.value).toBe('Laila');
+    expect([choice('city'), choice('region')]).toEqual(['Riyadh', 'Al Nakheel']);
+    expect(screen.getByTestId('register.terms.box').props.accessibilityState.checked).toBe(true);
+  });
+});
+
+describe('registration choices', () => {
+  test('the district list before a city offers nothing and asks the server nothing', async () => {
+    await openRegister();
+    fireEvent.press(screen.getByTestId('register.region'));
+    await screen.findByTestId('register.region.dialog.empty');
+    expect(server.requests('ListDistricts')).toEqual([]);
+  });
+
+  test('a new city empties the district, whose list is then read for that city', async () => {
+    await openRegister();
+    await choose('city', 0);
+    await choose('region', 1);
+    expect(choice('region')).toBe('Al Olaya');
+    await choose('city', 2);
+    expect([choice('city'), choice('region')]).toEqual(['Dammam', '']);
+    await send();
+    expect(errorOf('region')).toBe(REQUIRED);
+    await choose('region', 0);
+    expect(server.requests('ListDistricts').at(-1)?.fields).toContainEqual(['cityId', '3']);
+    expect(choice('region')).toBe('Al Faisaliyah');
+  });
+
+  test('the terms texts open the terms page and leave the box as it was', async () => {
+    const { app } = await openRegister();
+    fireEvent.press(screen.getByTestId('register.terms.open'));
+    await waitFor(() => expect(app.router.stackNames().at(-1)).toBe('TermsRoute'));
+    act(() => app.router.pop());
+    await waitFor(() => expect(app.router.stackNames().at(-1)).toBe('CustomerRegisterRoute'));
+    expect(screen.getByTestId('register.terms.box').props.accessibilityState.checked).toBe(false);
+  });
+
+  test('the done key on the confirmation does not send; "login" opens the login above', async () => {
+    const { app } = await openRegister();
+    await fillValid();
+    fireEvent.press(screen.getByTestId('register.terms.box'));
+    fireEvent(screen.getByTestId('register.confirmPassword'), 'submitEditing');
+    await settle(200);
+    expect(sent()).toEqual([]);
+    fireEvent.press(screen.getByTestId('register.login'));
+    await waitFor(() =>
+      expect(app.router.stackNames()).toEqual([
+        'SplashRoute',
+        'LoginRoute',
+        'CustomerRegisterRoute',
+        'LoginRoute',
+      ]),
+    );
+  });
+});
