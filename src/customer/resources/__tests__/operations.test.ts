@@ -2,6 +2,7 @@
 import { solidPng } from '../../../../devserver/png';
 import type { DevServer } from '../../../../devserver/server';
 import { startTestServer } from '../../../../devserver/testing';
+import { cannedGateway, recordingGateway, type GatewayUse } from '../../../../test/gateways';
 import { makeTestApp, type TestApp } from '../../../../test/render';
 import { GlobalState } from '../../../general/constants/GlobalState';
 import { toastStore } from '../../../general/constants/ModaLs/feedbackStores';
@@ -24,7 +25,6 @@ import { OrderModel } from '../../models/order_model/OrderModel';
 import { ProviderOrderNotificationModel } from '../../models/provider_order_notification_model/ProviderOrderNotificationModel';
 import { CustomerRegisterModel } from '../../models/register_model/CustomerRegisterModel';
 import { UpdateCustomerModel } from '../../models/update_customer_model/UpdateCustomerModel';
-import { makeGateway, type GatewayMaker } from '../../../general/resources/HttpOperations';
 import { CustomerRepository } from '../CustomerRepository';
 
 const CUSTOMER = { id: '101', phone: '0500000001' };
@@ -32,27 +32,9 @@ const CUSTOMER = { id: '101', phone: '0500000001' };
 let server: DevServer;
 let app: TestApp;
 /** How each gateway the operations made was used, in order. */
-let uses: { method: string; forceRefresh?: boolean; showLoader?: boolean }[];
+let uses: GatewayUse[];
 
-const recordingGateway: GatewayMaker = (ctx, options) => {
-  const gateway = makeGateway(ctx, options);
-  return {
-    get(body, path) {
-      uses.push({ method: 'get', forceRefresh: options.forceRefresh });
-      return gateway.get(body, path);
-    },
-    post(body, path, o) {
-      uses.push({ method: 'post', showLoader: o?.showLoader ?? true });
-      return gateway.post(body, path, o);
-    },
-    uploadFile(body, path) {
-      uses.push({ method: 'uploadFile' });
-      return gateway.uploadFile(body, path);
-    },
-  };
-};
-
-const repo = () => new CustomerRepository(app.ctx, recordingGateway);
+const repo = () => new CustomerRepository(app.ctx, recordingGateway(uses));
 const journal = () => server.world.journal;
 const ids = (list: { id?: unknown }[]) => list.map((m) => m.id);
 
@@ -584,11 +566,7 @@ describe.each(cases.filter((c) => c.readsAnswer !== false))('$op', (c) => {
     ['data of another type', { key: 1, msg: '', data: 'ok', notify: 'ok' }],
     ['items of the wrong types', { key: 1, msg: '', data: [{ id: 'x' }], notify: [{ id: 'x' }] }],
   ])('gives its empty result for an accepted answer with %s', async (_why, answer) => {
-    const canned: GatewayMaker = () => ({
-      get: async () => answer,
-      post: async () => answer,
-      uploadFile: async () => answer,
-    });
+    const canned = cannedGateway(answer);
     app.holders.notifyCount.onUpdateCount(7);
     const userState = app.holders.user.state;
     await expect(c.run(new CustomerRepository(app.ctx, canned), true)).resolves.toEqual(c.empty);
@@ -612,11 +590,7 @@ describe('getHome and the unread count', () => {
 
   test('a count that is not an integer leaves the count alone and still gives the home', async () => {
     const home = { sliders: [], categories: [], markets: [], offers: {}, notifyCount: '3' };
-    const canned: GatewayMaker = () => ({
-      get: async () => ({ key: 1, msg: '', data: home }),
-      post: async () => null,
-      uploadFile: async () => null,
-    });
+    const canned = cannedGateway({ key: 1, msg: '', data: home });
     app.holders.notifyCount.onUpdateCount(5);
     expect(await new CustomerRepository(app.ctx, canned).getHome(true, true)).toBeInstanceOf(
       HomeModel,
@@ -626,10 +600,11 @@ describe('getHome and the unread count', () => {
 });
 
 test('the notification list is read from the top-level "notify", never from "data"', async () => {
-  const canned: GatewayMaker = () => ({
-    get: async () => ({ key: 1, msg: '', data: [{ id: 1 }], notify: [{ id: 2, type: 3 }] }),
-    post: async () => null,
-    uploadFile: async () => null,
+  const canned = cannedGateway({
+    key: 1,
+    msg: '',
+    data: [{ id: 1 }],
+    notify: [{ id: 2, type: 3 }],
   });
   const list = await new CustomerRepository(app.ctx, canned).getClientNotify(true);
   expect(list.map((n) => [n.id, n.type])).toEqual([[2, 3]]);

@@ -1,3 +1,4 @@
+import { ProviderModel } from '../../../general/models/ProviderModel';
 import { DeviceFile } from '../../../general/utilities/http/FilePart';
 import { formParts, type UploadFieldMap } from '../../../general/utilities/http/formBody';
 import { AddProductModel, type AddProductFields } from '../provider_product_model/AddProductModel';
@@ -169,6 +170,20 @@ describe('UpdateProviderModel', () => {
     expect(names).not.toContain('marketNameEn');
     expect(wire(body).map(([, v]) => v)).not.toContain('null');
     expect(body.district).toBe(0);
+  });
+
+  test("the form's fields take the market names of the held profile, whatever else the form holds", () => {
+    const { marketNameAr: _a, marketNameEn: _e, ...form } = profile;
+    const held = new ProviderModel({ nameAr: 'سوق', nameEn: 'Souq', userName: 'X', email: 'Y' });
+    const body = UpdateProviderModel.withHeldMarketNames(held, form).toJson();
+    expect([body.userName, body.email, body.marketNameAr, body.marketNameEn]).toEqual([
+      'A',
+      'B',
+      'سوق',
+      'Souq',
+    ]);
+    const unset = UpdateProviderModel.withHeldMarketNames(undefined, form).toJson();
+    expect([unset.marketNameAr, unset.marketNameEn]).toEqual([null, null]);
   });
 
   test('a picked picture goes as one file part after the text parts', () => {

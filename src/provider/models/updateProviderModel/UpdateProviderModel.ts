@@ -1,3 +1,4 @@
+import type { ProviderModel } from '../../../general/models/ProviderModel';
 import type { FilePart } from '../../../general/utilities/http/FilePart';
 import type { UploadFieldMap } from '../../../general/utilities/http/formBody';
 
@@ -53,6 +54,18 @@ export class UpdateProviderModel implements UpdateProviderFields {
     this.imgProfile = fields.imgProfile;
     this.marketNameAr = fields.marketNameAr;
     this.marketNameEn = fields.marketNameEn;
+  }
+
+  /** The profile form's fields, with the market's names of the signed-in provider's record. */
+  static withHeldMarketNames(
+    held: ProviderModel | undefined,
+    form: Omit<UpdateProviderFields, 'marketNameAr' | 'marketNameEn'>,
+  ): UpdateProviderModel {
+    return new UpdateProviderModel({
+      ...form,
+      marketNameAr: held?.nameAr,
+      marketNameEn: held?.nameEn,
+    });
   }
 
   /** Keys in the order the server's form expects, which is not the declaration order. */
