@@ -572,7 +572,11 @@ describe.each(cases.filter((c) => c.readsAnswer !== false))('$op', (c) => {
     ['items of the wrong types', { key: 1, msg: '', data: [{ id: 'x' }] }],
     [
       'orders of the wrong types',
-      { key: 1, msg: '', data: { id: 7, typeUser: '2', notifyCount: '3', orders: [{ id: 'x' }] } },
+      {
+        key: 1,
+        msg: '',
+        data: { id: true, typeUser: '2', notifyCount: '3', orders: [{ id: 'x' }] },
+      },
     ],
   ])('gives its empty result for an accepted answer with %s', async (_why, answer) => {
     const canned = cannedGateway(answer);
