@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importLoop from './lint-rules/import-loop.cjs';
 
 export default tseslint.config(
   {
@@ -18,8 +19,9 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local: { rules: { 'import-loop': importLoop } } },
     rules: {
+      'local/import-loop': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': [
@@ -29,6 +31,10 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],
     },
+  },
+  {
+    files: ['lint-rules/**'],
+    languageOptions: { globals: { module: 'writable', require: 'readonly' } },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**'],
