@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { solidPng } from '../png';
-import type { DevServer } from '../server';
+import { actions, type DevServer } from '../server';
 import { call, signIn, startTestServer, type Fields } from '../testing';
 
 /** The seeded market 201 (groceries), another market 202, and the home-services provider 301. */
@@ -233,6 +233,10 @@ describe('the catalogue', () => {
     ).toBe(0);
     expect(server.world.products).toHaveLength(count);
   });
+});
+
+test('the server answers every action of both roles: 14 general, 23 customer, 18 provider', () => {
+  expect(Object.keys(actions)).toHaveLength(55);
 });
 
 describe('accounts', () => {
