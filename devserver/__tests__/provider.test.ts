@@ -261,7 +261,15 @@ describe('accounts', () => {
     const { body } = await call(server, 'RegisterDeleget', registration('0555000222'));
     expect(body).toMatchObject({ key: 1, data: { id: expect.any(String) } });
     const id = body.data.id;
-    const login = { phone: '0555000222', password: 'secret1', lang: 'en' };
+    const login: [string, string][] = [
+      ['phone', '0555000222'],
+      ['password', 'secret1'],
+      ['lang', 'en'],
+      ['deviceId', 'test-device'],
+      ['projectName', 'TestApp'],
+      ['userType', '2'],
+      ['deviceType', 'android'],
+    ];
     expect((await call(server, 'login', login)).body.status).toBe(false);
     expect(server.world.market(id)).toBeUndefined();
 
