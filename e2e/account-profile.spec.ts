@@ -1,0 +1,155 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { solidPng } from '../devserver/png';
+import { test, expect, snap } from './fixtures';
+import { fillLogin, settle, storedUser, STORED_USER, submitLogin } from './account-steps';
+import { CUSTOMER, openDrawerFromHome, pickEntry, signInAsCustomer, texts } from './customer-steps';
+
+interface WorldAccount {
+  id: string;
+  img: string;
+  lat: string;
+  lng: string;
+  location: { ar: string; en: string };
+}
+
+async function accountOf(request: APIRequestContext, id: string): Promise<WorldAccount> {
+  const world = (await (await request.get('/__test/world')).json()) as {
+    accounts: WorldAccount[];
+  };
+  return world.accounts.find((a) => a.id === id)!;
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await openDrawerFromHome(page);
+  await pickEntry(page, 'profile');
+  await expect(page.getByTestId('profile.page')).toBeVisible();
+}
+
+/** The stored session comes back in English after a restart. */
+async function restartInEnglish(page: Page): Promise<void> {
+  const user = (await storedUser(page))!;
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [STORED_USER, JSON.stringify({ ...user, lang: 'en' })],
+  );
+  await page.reload();
+  await expect(page.getByTestId('home.list')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+}
+
+test.use({ geolocation: { latitude: 24.7136, longitude: 46.6753 }, permissions: ['geolocation'] });
+
+test.describe('the customer profile', () => {
+  test('a new picture and a new place are saved, survive a restart, and the session is kept', async ({
+    page,
+    request,
+  }) => {
+    await signInAsCustomer(page);
+    await openProfile(page);
+    await expect(page.getByTestId('profile.name')).toHaveValue('أحمد العتيبي');
+    await expect(page.getByTestId('profile.city.value')).toHaveText('الرياض');
+    await expect(page.getByTestId('profile.region.value')).toHaveText('النخيل');
+    await settle(page);
+    await snap(page, 'profile-ar');
+    const before = await accountOf(request, CUSTOMER.id);
+
+    // The picture, through the browser's file chooser.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile.image.pick').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: solidPng(64, 64, [30, 140, 90]),
+    });
+    await expect(page.getByTestId('profile.image.edit')).toBeVisible();
+
+    // The place: the picker opens where the device is; the saved point comes back as the address.
+    await page.getByTestId('profile.location.tap').click();
+    await expect(page.getByTestId('locationAddress.page')).toBeVisible();
+    await expect(page.getByTestId('locationAddress.address')).toHaveText('24.7136, 46.6753');
+    await page.getByTestId('locationAddress.save').click();
+    await expect(page.getByTestId('profile.page')).toBeVisible();
+    await expect(page.getByTestId('profile.location')).toHaveValue('24.7136, 46.6753');
+
+    await page.getByTestId('profile.save').click();
+    await expect(page.getByTestId('toast.notify')).toBeVisible();
+    await expect.poll(async () => (await accountOf(request, CUSTOMER.id)).lat).toBe('24.7136');
+    const after = await accountOf(request, CUSTOMER.id);
+    expect(after.lng).toBe('46.6753');
+    expect(after.location.ar).toBe('24.7136, 46.6753');
+    expect(after.img).not.toBe(before.img);
+    await settle(page);
+    await snap(page, 'profile-saved-ar');
+
+    // A restart comes back signed in, and the profile shows what was saved.
+    await page.reload();
+    await expect(page.getByTestId('home.list')).toBeVisible({ timeout: 15_000 });
+    await openProfile(page);
+    await expect(page.getByTestId('profile.location')).toHaveValue('24.7136, 46.6753');
+    expect(
+      ((await storedUser(page))!.customerModel as { imgProfile: string }).imgProfile,
+    ).toContain(after.img);
+  });
+
+  test('in English: the profile and the change of password', async ({ page }) => {
+    await signInAsCustomer(page);
+    await restartInEnglish(page);
+    await openProfile(page);
+    // The stored record keeps the texts of the language it was read in.
+    await expect(page.getByTestId('profile.name')).toHaveValue('أحمد العتيبي');
+    await expect(page.getByTestId('profile.appBar')).toContainText(texts.en.profile);
+    await settle(page);
+    await snap(page, 'profile-en');
+    await page.getByTestId('profile.changePassword').click();
+    await expect(page.getByTestId('changePassword.page')).toBeVisible();
+    await settle(page);
+    await snap(page, 'change-password-en');
+    await page.getByTestId('changePassword.submit').click();
+    await expect(page.getByTestId('changePassword.old.error')).toHaveText(texts.en.fillField);
+    await snap(page, 'change-password-messages-en');
+  });
+});
+
+test.describe('change of password', () => {
+  test('the new password signs in after a logout; the old one is refused with the server message', async ({
+    page,
+  }) => {
+    await signInAsCustomer(page);
+    await openProfile(page);
+    await page.getByTestId('profile.changePassword').click();
+    await expect(page.getByTestId('changePassword.page')).toBeVisible();
+    await settle(page);
+    await snap(page, 'change-password-ar');
+
+    await page.getByTestId('changePassword.old').fill('000000');
+    await page.getByTestId('changePassword.new').fill('new-pass-9');
+    await page.getByTestId('changePassword.confirm').fill('new-pass-9');
+    await page.getByTestId('changePassword.submit').click();
+    await expect(page.getByTestId('toast.notify')).toContainText('كلمة المرور الحالية غير صحيحة');
+    await expect(page.getByTestId('changePassword.page')).toBeVisible();
+
+    await page.getByTestId('changePassword.old').fill(CUSTOMER.password);
+    await page.getByTestId('changePassword.confirm').press('Enter');
+    await expect(page.getByTestId('changePassword.page')).toHaveCount(0);
+    await expect(page.getByTestId('profile.page')).toBeVisible();
+
+    await page.getByTestId('profile.appBar.drawer').click();
+    await expect(page.getByTestId('drawer.shield')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.getByTestId('drawer.menu.logout').click();
+    await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
+    await page.getByTestId('selectUser.customer').click();
+    await fillLogin(page, CUSTOMER.phone, CUSTOMER.password);
+    await submitLogin(page);
+    await expect(page.getByTestId('toast.notify')).toContainText(
+      'رقم الجوال أو كلمة المرور غير صحيحة',
+    );
+    // The button comes back from its spinner before it takes another tap.
+    await page.waitForTimeout(800);
+    await fillLogin(page, CUSTOMER.phone, 'new-pass-9');
+    await submitLogin(page);
+    await expect(page.getByTestId('home.list')).toBeVisible({ timeout: 15_000 });
+  });
+});
