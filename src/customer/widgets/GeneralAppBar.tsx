@@ -1,10 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../general/constants/AppImages';
+import { isRtlLanguage, useLanguage } from '../../general/blocks/lang_cubit/LangCubit';
 import { MyColors } from '../../general/constants/MyColors';
-import { MyText } from '../../general/widgets/MyText';
+import {
+  FontFamilies,
+  textAlignFor,
+  writingDirectionFor,
+} from '../../general/constants/Typography';
 import { useZoomDrawer } from '../../general/widgets/zoom_drawer/CustomZoomDrawer';
 
 export interface GeneralAppBarProps {
@@ -14,7 +19,10 @@ export interface GeneralAppBarProps {
   testID?: string;
 }
 
-/** The app bar of the pages shown inside a drawer shell: the drawer button and the title. */
+/**
+ * The app bar of the pages shown inside a drawer shell: the drawer button and the title. The
+ * title is plain text in the theme's font (regular Cairo, size 17), not the kit's bold text.
+ */
 export function GeneralAppBar({
   title,
   actions,
@@ -22,6 +30,7 @@ export function GeneralAppBar({
 }: GeneralAppBarProps) {
   const drawer = useZoomDrawer();
   const insets = useSafeAreaInsets();
+  const lang = useLanguage();
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: insets.top, height: 60 + insets.top }]}>
       <Pressable
@@ -38,13 +47,17 @@ export function GeneralAppBar({
           accessible={false}
         />
       </Pressable>
-      <MyText
-        title={title}
-        color={MyColors.black}
-        size={14}
+      <Text
+        {...({ dir: isRtlLanguage(lang) ? 'rtl' : 'ltr' } as object)}
+        testID={`${testID}.title`}
         numberOfLines={1}
-        style={styles.title}
-      />
+        style={[
+          styles.title,
+          { textAlign: textAlignFor('start'), writingDirection: writingDirectionFor(lang) },
+        ]}
+      >
+        {title}
+      </Text>
       {actions}
     </View>
   );
@@ -54,5 +67,11 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
-  title: { flex: 1, marginEnd: 16 },
+  title: {
+    flex: 1,
+    marginEnd: 16,
+    color: MyColors.black,
+    fontFamily: FontFamilies.cairoRegular,
+    fontSize: 17,
+  },
 });
