@@ -6,6 +6,7 @@ import { makeTestApp, renderWithApp } from '../../../../../test/render';
 import { withScreenServer } from '../../../../../test/screenServer';
 import { toastStore } from '../../../constants/ModaLs/feedbackStores';
 import { ContactUs } from '../ContactUs';
+import { translate } from '../../../utilities/localization/LocalizationMethods';
 
 const server = withScreenServer();
 const openURL = Linking.openURL as jest.Mock;
@@ -117,7 +118,7 @@ describe('the social links bar', () => {
     server.dev.control.failNext({ status: 500, action: 'ListSocialMedia' });
     openContact();
     await waitFor(() => expect(screen.queryByTestId('loading.view')).toBeNull());
-    expect(screen.getByText('Or continue with')).toBeTruthy();
+    expect(screen.getByText(translate('en', 'orBySocial'))).toBeTruthy();
     expect(screen.queryByTestId('contactUs.social.0')).toBeNull();
   });
 });
