@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { isRtlLanguage, useLanguage } from '../../general/blocks/lang_cubit/LangCubit';
 import type { IconProps } from '../../general/widgets/icons/KitIcons';
 
 // Glyphs on a 24-unit grid, drawn as paths so no icon font has to load.
@@ -22,9 +23,12 @@ const PATHS = {
     'M12 2C6.48 2 2 6.48 2 12c0 1.85.5 3.58 1.38 5.07L2 22l4.93-1.38A9.96 9.96 0 0 0 12 22c5.52 0 10-4.48 10-10S17.52 2 12 2z',
 } as const;
 
-function glyph(d: string, { size, color, testID, style }: IconProps) {
+function glyph(d: string, { size, color, testID, style }: IconProps, mirrored = false) {
   return (
-    <View testID={testID} style={[{ width: size, height: size }, style]}>
+    <View
+      testID={testID}
+      style={[{ width: size, height: size, transform: [{ scaleX: mirrored ? -1 : 1 }] }, style]}
+    >
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path d={d} fill={color} />
       </Svg>
@@ -35,8 +39,14 @@ function glyph(d: string, { size, color, testID, style }: IconProps) {
 export const AddIcon = (props: IconProps) => glyph(PATHS.add, props);
 export const RemoveIcon = (props: IconProps) => glyph(PATHS.remove, props);
 export const ShareIcon = (props: IconProps) => glyph(PATHS.share, props);
-export const LogoutIcon = (props: IconProps) => glyph(PATHS.logout, props);
-export const LoginIcon = (props: IconProps) => glyph(PATHS.login, props);
+/** The way out: its arrow points to the reading end, so it turns round in Arabic. */
+export function LogoutIcon(props: IconProps) {
+  return glyph(PATHS.logout, props, isRtlLanguage(useLanguage()));
+}
+/** The way in: its arrow points into the door at the reading end, turned round in Arabic. */
+export function LoginIcon(props: IconProps) {
+  return glyph(PATHS.login, props, isRtlLanguage(useLanguage()));
+}
 export const PhoneIcon = (props: IconProps) => glyph(PATHS.phone, props);
 export const PlaceIcon = (props: IconProps) => glyph(PATHS.place, props);
 export const CheckIcon = (props: IconProps) => glyph(PATHS.check, props);

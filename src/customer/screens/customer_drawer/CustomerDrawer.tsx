@@ -25,6 +25,7 @@ export function CustomerDrawer() {
   const { width } = useWindowDimensions();
   const [entries] = useState(customerMenuItems);
   const [controller] = useState(() => new ZoomDrawerController());
+  const slideWidth = slideWidthFor(width, lang);
 
   // The back key leaves the app from every page of the shell, open or closed; no page pops.
   useBackKey(exitApp);
@@ -41,9 +42,9 @@ export function CustomerDrawer() {
     <CustomZoomDrawer
       testID="drawer"
       controller={controller}
-      menuScreen={<MenuScreen mainMenu={entries} onSelect={updatePage} />}
+      menuScreen={<MenuScreen mainMenu={entries} onSelect={updatePage} width={slideWidth} />}
       mainScreen={<MainScreen entries={entries} />}
-      slideWidth={slideWidthFor(width, lang)}
+      slideWidth={slideWidth}
       backgroundColor={LAYER_COLOUR}
       duration={DURATION_MS}
       isRtl={lang !== 'en'}

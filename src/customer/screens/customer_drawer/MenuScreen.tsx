@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppHolders } from '../../../general/blocks/AppHolders';
 import { useCubit } from '../../../general/blocks/Cubit';
@@ -18,29 +18,29 @@ import { BuildUserHeader } from './widgets/BuildUserHeader';
 import { MenuItemWidget, menuRowStyles } from './widgets/MenuItemWidget';
 
 const GAP = 16;
-/** The share of the screen the menu's column takes, as its header does. */
-const MENU_SHARE = 0.65;
 
 export interface MenuScreenProps {
   mainMenu: readonly MenuItem[];
   onSelect: (index: number) => void;
+  /** How far the open page stands from the menu's side: the rows fit in this width. */
+  width: number;
 }
 
 /** The menu behind the page: the user's head, the entries, share, and logout or login. */
-export function MenuScreen({ mainMenu, onSelect }: MenuScreenProps) {
+export function MenuScreen({ mainMenu, onSelect, width }: MenuScreenProps) {
   const ctx = useAppContext();
   const tr = useTr();
   const signedIn = useSignedIn();
   const [entries] = useState(() => [...mainMenu]);
   const selectedIndex = useCubit(useAppHolders().drawer).index;
   const shown = visibleEntries(entries, signedIn);
-  // The rows stop where the open page begins, so a tap on a row never lands on the page.
-  const { width } = useWindowDimensions();
 
   return (
     <SafeAreaView testID="drawer.menu" style={styles.menu}>
       <BuildUserHeader />
-      <ScrollView style={{ width: width * MENU_SHARE }}>
+      {/* The rows stop where the open page begins: no title runs under it, and a tap on a row
+          never lands on the page. */}
+      <ScrollView style={{ width }}>
         {shown.map((item) => (
           <MenuItemWidget
             key={String(item.index)}
@@ -59,6 +59,7 @@ export function MenuScreen({ mainMenu, onSelect }: MenuScreenProps) {
         {signedIn ? (
           <MenuAction
             testID="drawer.menu.logout"
+            iconTestID="drawer.icon.logout"
             title={tr('logout')}
             Icon={LogoutIcon}
             onPress={() => void new GeneralRepository(ctx).logout()}
@@ -66,6 +67,7 @@ export function MenuScreen({ mainMenu, onSelect }: MenuScreenProps) {
         ) : (
           <MenuAction
             testID="drawer.menu.login"
+            iconTestID="drawer.icon.login"
             title={tr('login')}
             Icon={LoginIcon}
             onPress={() => void ctx.router.push(new LoginRoute())}
@@ -78,11 +80,13 @@ export function MenuScreen({ mainMenu, onSelect }: MenuScreenProps) {
 
 function MenuAction({
   testID,
+  iconTestID,
   title,
   Icon,
   onPress,
 }: {
   testID: string;
+  iconTestID?: string;
   title: string;
   Icon: (props: IconProps) => React.ReactElement;
   onPress: () => void;
@@ -94,8 +98,13 @@ function MenuAction({
       onPress={onPress}
       style={menuRowStyles.row}
     >
-      <Icon size={24} color={MyColors.white} />
-      <MyText title={title} size={12} color={MyColors.white} style={{ marginStart: GAP }} />
+      <Icon size={24} color={MyColors.white} testID={iconTestID} />
+      <MyText
+        title={title}
+        size={12}
+        color={MyColors.white}
+        style={[menuRowStyles.title, { marginStart: GAP }]}
+      />
     </Pressable>
   );
 }

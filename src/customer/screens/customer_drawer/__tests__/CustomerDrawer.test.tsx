@@ -174,6 +174,16 @@ describe('the customer drawer menu', () => {
     expect(app.router.stackNames()).toEqual(['SplashRoute', 'CustomerDrawerRoute', 'LoginRoute']);
   });
 
+  test.each<['ar' | 'en', boolean, string, number]>([
+    ['ar', true, 'logout', -1],
+    ['ar', false, 'login', -1],
+    ['en', true, 'logout', 1],
+    ['en', false, 'login', 1],
+  ])('%s, signed in %s: the %s arrow is turned by %d', (lang, signedIn, entry, scaleX) => {
+    openDrawer({ lang, signedIn });
+    expect(screen.getByTestId(`drawer.icon.${entry}`)).toHaveStyle({ transform: [{ scaleX }] });
+  });
+
   test('a change of language keeps the shown page and the stack', () => {
     const { app } = openDrawer({ page: 4 });
     act(() => app.langCubit.onUpdateLanguage('en'));

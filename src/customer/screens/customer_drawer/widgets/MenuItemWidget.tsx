@@ -29,7 +29,7 @@ export function MenuItemWidget({ item, gap, onSelect, selected }: MenuItemWidget
         title={tr(item.title)}
         size={12}
         color={MyColors.white}
-        style={{ marginStart: gap }}
+        style={[menuRowStyles.title, { marginStart: gap }]}
       />
     </Pressable>
   );
@@ -39,9 +39,12 @@ export const menuRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
+    paddingStart: 20,
+    paddingEnd: 4,
     paddingVertical: 12,
   },
+  // A title too long for the row wraps instead of running under the open page.
+  title: { flexShrink: 1 },
 });
 
 const styles = StyleSheet.create({
