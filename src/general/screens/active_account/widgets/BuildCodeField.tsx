@@ -42,6 +42,7 @@ export function BuildCodeField({ data }: { data: ActiveAccountData }) {
         autoCapitalize="none"
         returnKeyType="done"
         textContentType="oneTimeCode"
+        selectionColor="transparent"
         {...press}
         renderCell={({ index, symbol, isFocused }) => (
           <CodeCell key={index} index={index} symbol={symbol} focused={isFocused} />
@@ -111,7 +112,9 @@ function useLongPress(onLongPress: () => void) {
 const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
   row: { height: 66, alignItems: 'center', justifyContent: 'space-evenly' },
-  input: { writingDirection: 'ltr' },
+  // The input lies over the cells, nearly transparent so that it still takes touches; its own
+  // copy of the code must not show through beside them.
+  input: { writingDirection: 'ltr', color: 'transparent' },
   cell: {
     width: 40,
     height: 50,
