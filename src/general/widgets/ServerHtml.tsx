@@ -23,21 +23,40 @@ function openLink(href: string): void {
   if (link !== null) void Utils.launchURL(link);
 }
 
+/** Body size of server texts: the renderer's default. */
+const TEXT_SIZE = 14;
+/** Line heights that fit each font's own ascent and descent (Cairo runs much taller). */
+const LINE_HEIGHT = { cairo: 26, roboto: 20 } as const;
+/** Space between a list marker and its item's text, on the marker's reading-end side. */
+const MARKER_GAP = 6;
+
 /**
  * A text the server sends as HTML, drawn as native views (never injected as markup) with the
- * renderer's default styles, in the app's font.
+ * renderer's default styles, in the app's font. List markers share the text's font and line
+ * height, so numbers and bullets sit on the item's first line, with a gap before the text.
  */
 export function ServerHtml({ html, testID }: { html: string; testID?: string }) {
   const { width } = useWindowDimensions();
   const lang = useLanguage();
   const family = fontFamily(lang, false);
   const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ fontFamily: family }), [family]);
-  const systemFonts = useMemo(() => [family], [family]);
-  const renderersProps = useMemo(
-    () => ({ a: { onPress: (_e: unknown, href: string) => openLink(href) } }),
-    [],
+  const lineHeight = lang === 'ar' ? LINE_HEIGHT.cairo : LINE_HEIGHT.roboto;
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({ fontFamily: family, fontSize: TEXT_SIZE, lineHeight }),
+    [family, lineHeight],
   );
+  const systemFonts = useMemo(() => [family], [family]);
+  const renderersProps = useMemo(() => {
+    const list = {
+      markerTextStyle: { fontFamily: family, fontSize: TEXT_SIZE, lineHeight },
+      markerBoxStyle: { paddingEnd: MARKER_GAP },
+    };
+    return {
+      a: { onPress: (_e: unknown, href: string) => openLink(href) },
+      ol: list,
+      ul: list,
+    };
+  }, [family, lineHeight]);
   return (
     <View testID={testID}>
       <RenderHtml
