@@ -1,3 +1,5 @@
+// IconTextFiled ("Filed" as the app's design spells it): the one-line text field with an end
+// icon and a password mode.
 import React from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import type { Insets } from '../../widgets/insets';

@@ -1,3 +1,4 @@
+// RichTextFiled ("Filed" as the app's design spells it): the text field of several lines.
 import React from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
 import type { Insets } from '../../widgets/insets';

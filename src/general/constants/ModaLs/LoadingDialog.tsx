@@ -1,3 +1,5 @@
+// LoadingDialog, in ModaLs ("modals" as the app's design spells it): toasts, the sign-in prompt
+// and the blocking loading overlay, for code that has no screen of its own.
 import React from 'react';
 import { MyColors } from '../MyColors';
 import { CubeGridSpinner } from './CubeGridSpinner';

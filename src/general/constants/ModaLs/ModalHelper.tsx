@@ -1,3 +1,4 @@
+// ModalHelper, in ModaLs ("modals"): the bottom sheets of a screen and the host that draws them.
 import React, { useEffect, useState } from 'react';
 import {
   BackHandler,

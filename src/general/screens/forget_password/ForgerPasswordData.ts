@@ -1,3 +1,5 @@
+// The data class of the forget-password screen (the name's "Forger" is kept as the app's
+// design spells it): the phone field, its form and the send button's state.
 import { CustomButtonState } from '../../constants/CustomButtonAnimation/CustomButtonState';
 import { FormKey } from '../../constants/Inputs/form/FormKey';
 import { TextController } from '../../constants/Inputs/form/TextController';

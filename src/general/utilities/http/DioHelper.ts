@@ -1,3 +1,5 @@
+// DioHelper: the HTTP gateway, the one way from the app to its server (the name is the app's
+// own; the client underneath is axios).
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 import { GlobalState } from '../../constants/GlobalState';

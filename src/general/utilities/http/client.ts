@@ -53,7 +53,9 @@ function logResponse(response: AxiosResponse): AxiosResponse {
 
 function logError(error: unknown): never {
   if (error instanceof AxiosError) {
-    debugLine(`*** DioError *** ${error.code ?? ''} ${error.message} ${error.config?.url ?? ''}`);
+    debugLine(
+      `*** Gateway error *** ${error.code ?? ''} ${error.message} ${error.config?.url ?? ''}`,
+    );
     if (error.response) logResponse(error.response);
   } else {
     debugLine(`*** Error *** ${String(error)}`);

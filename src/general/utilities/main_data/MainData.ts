@@ -1,3 +1,5 @@
+// MainData: the app-wide holders' registration order and the navigation theme (`defaultThem`,
+// "Them" as the app's design spells it: the default theme).
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 /** The order in which the app-wide holders are registered; each is made at its first lookup. */

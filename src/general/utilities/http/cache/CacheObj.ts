@@ -1,3 +1,4 @@
+// CacheObj: one stored answer of the response cache, with its ages and headers.
 import { isJsonObject, readInt, readText, type JsonObject } from '../../json';
 import { now } from './clock';
 

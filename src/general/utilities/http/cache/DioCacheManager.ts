@@ -1,3 +1,5 @@
+// DioCacheManager: the response cache that sits between the gateway's HTTP client and the
+// server (memory first, then SQLite).
 import {
   AxiosError,
   AxiosHeaders,

@@ -1,3 +1,4 @@
+// selectDialog: the searching dialog of the drop-down field (folder custom_dropDown).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
