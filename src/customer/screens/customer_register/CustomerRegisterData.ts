@@ -1,26 +1,17 @@
 import { Keyboard } from 'react-native';
 import { GenericCubit } from '../../../general/blocks/generic_cubit/GenericCubit';
-import { CustomButtonState } from '../../../general/constants/CustomButtonAnimation/CustomButtonState';
-import { FormKey } from '../../../general/constants/Inputs/form/FormKey';
 import { TextController } from '../../../general/constants/Inputs/form/TextController';
 import { LoadingDialog } from '../../../general/constants/ModaLs/LoadingDialog';
 import type { AppContext } from '../../../general/utilities/AppContext';
 import { LoginRoute, TermsRoute } from '../../../general/utilities/routers/routes';
 import { CustomerRegisterModel } from '../../models/register_model/CustomerRegisterModel';
 import { CustomerRepository } from '../../resources/CustomerRepository';
-import { PlaceFormData } from '../../widgets/place_form/PlaceFormData';
+import { CustomerFormData } from '../../widgets/place_form/CustomerFormData';
 
 /** The sign-up form of a new customer; each opening starts empty, at the default place. */
-export class CustomerRegisterData extends PlaceFormData {
-  readonly formKey = new FormKey();
-  readonly btnKey = new CustomButtonState();
-  readonly streetController = new TextController();
-  readonly homeNumberController = new TextController();
-  readonly nameController = new TextController();
-  readonly phoneController = new TextController();
+export class CustomerRegisterData extends CustomerFormData {
   readonly passwordController = new TextController();
   readonly confirmPasswordController = new TextController();
-  readonly emailController = new TextController();
   readonly termsCubit = new GenericCubit<boolean | null>(false);
   readonly passwordCubit = new GenericCubit<boolean>(true);
   readonly confirmPasswordCubit = new GenericCubit<boolean>(true);

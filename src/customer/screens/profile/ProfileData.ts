@@ -1,7 +1,4 @@
 import { GenericCubit } from '../../../general/blocks/generic_cubit/GenericCubit';
-import { CustomButtonState } from '../../../general/constants/CustomButtonAnimation/CustomButtonState';
-import { FormKey } from '../../../general/constants/Inputs/form/FormKey';
-import { TextController } from '../../../general/constants/Inputs/form/TextController';
 import { DropDownModel } from '../../../general/models/DropDownModel';
 import { LocationModel } from '../../../general/models/LocationModel';
 import type { AppContext } from '../../../general/utilities/AppContext';
@@ -10,7 +7,7 @@ import { CustomerChangePasswordRoute } from '../../../general/utilities/routers/
 import { Utils } from '../../../general/utilities/utils/Utils';
 import { UpdateCustomerModel } from '../../models/update_customer_model/UpdateCustomerModel';
 import { CustomerRepository } from '../../resources/CustomerRepository';
-import { PlaceFormData } from '../../widgets/place_form/PlaceFormData';
+import { CustomerFormData } from '../../widgets/place_form/CustomerFormData';
 
 /** A stored city or district, or none when the profile lacks its id. */
 function choiceOf(id: number | undefined, name: string | undefined): DropDownModel | null {
@@ -18,14 +15,7 @@ function choiceOf(id: number | undefined, name: string | undefined): DropDownMod
 }
 
 /** The profile form of the signed-in customer, filled once from the stored user record. */
-export class ProfileData extends PlaceFormData {
-  readonly formKey = new FormKey();
-  readonly btnKey = new CustomButtonState();
-  readonly nameController = new TextController();
-  readonly phoneController = new TextController();
-  readonly emailController = new TextController();
-  readonly streetController = new TextController();
-  readonly homeNumberController = new TextController();
+export class ProfileData extends CustomerFormData {
   /** The picture picked on this page; none until a pick. */
   readonly imageCubit = new GenericCubit<FilePart | null>(null);
 

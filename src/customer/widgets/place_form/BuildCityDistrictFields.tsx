@@ -5,10 +5,16 @@ import { useAppContext } from '../../../general/utilities/AppContext';
 import { useTr } from '../../../general/utilities/localization/LocalizationMethods';
 import { ValidatorDrop } from '../../../general/utilities/validator/Validator';
 import { FieldLabel } from './FieldLabel';
-import type { PlaceFormData } from './PlaceFormData';
+import type { CustomerFormData } from './CustomerFormData';
 
 /** The city and district drop-downs; both lists are read anew at every opening. */
-export function BuildCityDistrictFields({ data, testID }: { data: PlaceFormData; testID: string }) {
+export function BuildCityDistrictFields({
+  data,
+  testID,
+}: {
+  data: CustomerFormData;
+  testID: string;
+}) {
   const ctx = useAppContext();
   const tr = useTr();
   const loadCities = useCallback(() => data.loadCities(ctx), [ctx, data]);

@@ -7,7 +7,7 @@ import { useTr } from '../../../general/utilities/localization/LocalizationMetho
 import { Validator } from '../../../general/utilities/validator/Validator';
 import { LocationPinIcon } from '../../../general/widgets/icons/KitIcons';
 import { FieldLabel } from './FieldLabel';
-import type { PlaceFormData } from './PlaceFormData';
+import type { CustomerFormData } from './CustomerFormData';
 
 /** The place on the map: shows the chosen address; a tap opens the place picker. */
 export function BuildPlaceField({
@@ -15,7 +15,7 @@ export function BuildPlaceField({
   hint,
   testID,
 }: {
-  data: PlaceFormData;
+  data: CustomerFormData;
   /** The text the empty field shows; none when not given. */
   hint?: string;
   testID: string;

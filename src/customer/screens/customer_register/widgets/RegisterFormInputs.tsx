@@ -1,12 +1,11 @@
 import React from 'react';
 import { Form } from '../../../../general/constants/Inputs/form/Form';
-import { IconTextFiled } from '../../../../general/constants/Inputs/IconTextFiled';
 import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
 import { Validator } from '../../../../general/utilities/validator/Validator';
 import { PasswordField } from '../../../widgets/PasswordField';
 import { BuildCityDistrictFields } from '../../../widgets/place_form/BuildCityDistrictFields';
 import { BuildPlaceField } from '../../../widgets/place_form/BuildPlaceField';
-import { FieldLabel } from '../../../widgets/place_form/FieldLabel';
+import { FieldLabel, LabeledTextField } from '../../../widgets/place_form/FieldLabel';
 import type { CustomerRegisterData } from '../CustomerRegisterData';
 import { BuildTermsView } from './BuildTermsView';
 
@@ -17,16 +16,16 @@ export function RegisterFormInputs({ data }: { data: CustomerRegisterData }) {
   return (
     <Form formKey={data.formKey}>
       <BuildCityDistrictFields data={data} testID="register" />
-      <FieldLabel title={tr('streetName')} />
-      <IconTextFiled
+      <LabeledTextField
+        label={tr('streetName')}
         controller={data.streetController}
         hint={tr('streetName')}
         check={filled}
         action="next"
         testID="register.street"
       />
-      <FieldLabel title={tr('homeNum')} />
-      <IconTextFiled
+      <LabeledTextField
+        label={tr('homeNum')}
         controller={data.homeNumberController}
         hint={tr('homeNum')}
         check={filled}
@@ -34,16 +33,16 @@ export function RegisterFormInputs({ data }: { data: CustomerRegisterData }) {
         action="next"
         testID="register.homeNumber"
       />
-      <FieldLabel title={tr('name')} />
-      <IconTextFiled
+      <LabeledTextField
+        label={tr('name')}
         controller={data.nameController}
         hint={tr('name')}
         check={filled}
         action="next"
         testID="register.name"
       />
-      <FieldLabel title={tr('phone')} />
-      <IconTextFiled
+      <LabeledTextField
+        label={tr('phone')}
         controller={data.phoneController}
         hint={tr('phone')}
         check={(text) => Validator.validatePhone(text, tr)}
@@ -51,8 +50,8 @@ export function RegisterFormInputs({ data }: { data: CustomerRegisterData }) {
         action="next"
         testID="register.phone"
       />
-      <FieldLabel title={tr('mail')} />
-      <IconTextFiled
+      <LabeledTextField
+        label={tr('mail')}
         controller={data.emailController}
         hint={tr('mail')}
         check={(text) => Validator.validateEmail(text, tr)}

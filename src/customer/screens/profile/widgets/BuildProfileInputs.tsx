@@ -1,11 +1,10 @@
 import React from 'react';
 import { Form } from '../../../../general/constants/Inputs/form/Form';
-import { IconTextFiled } from '../../../../general/constants/Inputs/IconTextFiled';
 import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
 import { Validator } from '../../../../general/utilities/validator/Validator';
 import { BuildCityDistrictFields } from '../../../widgets/place_form/BuildCityDistrictFields';
 import { BuildPlaceField } from '../../../widgets/place_form/BuildPlaceField';
-import { FieldLabel } from '../../../widgets/place_form/FieldLabel';
+import { LabeledTextField } from '../../../widgets/place_form/FieldLabel';
 import type { ProfileData } from '../ProfileData';
 
 /** The profile form, checked only when the save asks; the e-mail only has to be there. */
@@ -14,16 +13,16 @@ export function BuildProfileInputs({ data }: { data: ProfileData }) {
   const filled = (text: string) => Validator.validateEmpty(text, tr);
   return (
     <Form formKey={data.formKey}>
-      <FieldLabel title={tr('streetName')} />
-      <IconTextFiled
+      <LabeledTextField
+        label={tr('streetName')}
         controller={data.streetController}
         hint=""
         check={filled}
         action="next"
         testID="profile.street"
       />
-      <FieldLabel title={tr('homeNum')} />
-      <IconTextFiled
+      <LabeledTextField
+        label={tr('homeNum')}
         controller={data.homeNumberController}
         hint=""
         check={filled}
@@ -31,8 +30,8 @@ export function BuildProfileInputs({ data }: { data: ProfileData }) {
         action="next"
         testID="profile.homeNumber"
       />
-      <FieldLabel title={tr('phone')} />
-      <IconTextFiled
+      <LabeledTextField
+        label={tr('phone')}
         controller={data.phoneController}
         hint=""
         check={(text) => Validator.validatePhone(text, tr)}
@@ -40,16 +39,16 @@ export function BuildProfileInputs({ data }: { data: ProfileData }) {
         action="next"
         testID="profile.phone"
       />
-      <FieldLabel title={tr('name')} />
-      <IconTextFiled
+      <LabeledTextField
+        label={tr('name')}
         controller={data.nameController}
         hint=""
         check={filled}
         action="next"
         testID="profile.name"
       />
-      <FieldLabel title={tr('mail')} />
-      <IconTextFiled
+      <LabeledTextField
+        label={tr('mail')}
         controller={data.emailController}
         hint=""
         check={filled}

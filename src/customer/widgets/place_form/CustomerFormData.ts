@@ -1,5 +1,7 @@
 import type { DropDownModel } from '../../../general/models/DropDownModel';
+import { CustomButtonState } from '../../../general/constants/CustomButtonAnimation/CustomButtonState';
 import { DropdownSearchState } from '../../../general/constants/Inputs/custom_dropDown/DropdownSearchState';
+import { FormKey } from '../../../general/constants/Inputs/form/FormKey';
 import { TextController } from '../../../general/constants/Inputs/form/TextController';
 import { LocationCubit } from '../../../general/screens/location_address/location_cubit/LocationCubit';
 import type { AppContext } from '../../../general/utilities/AppContext';
@@ -7,11 +9,19 @@ import { Utils } from '../../../general/utilities/utils/Utils';
 import { CustomerRepository } from '../../resources/CustomerRepository';
 
 /**
- * The city, district and place of a customer's form (the registration and the profile). The
- * district field is cleared when the city changes; the place field shows the address of the
- * place last published into the form's own place holder.
+ * What the customer's account forms (the registration and the profile) have in common: the
+ * contact and address fields, the city and district choices and the place. The district field
+ * is cleared when the city changes; the place field shows the address of the place last
+ * published into the form's own place holder.
  */
-export class PlaceFormData {
+export class CustomerFormData {
+  readonly formKey = new FormKey();
+  readonly btnKey = new CustomButtonState();
+  readonly streetController = new TextController();
+  readonly homeNumberController = new TextController();
+  readonly nameController = new TextController();
+  readonly phoneController = new TextController();
+  readonly emailController = new TextController();
   readonly cityKey = new DropdownSearchState<DropDownModel>();
   readonly regionKey = new DropdownSearchState<DropDownModel>();
   readonly locationController = new TextController();
