@@ -236,3 +236,89 @@ test.describe('the customer follows orders', () => {
     await expect(page.getByTestId('orderDetails.rate')).toHaveCount(0);
   });
 });
+
+/**
+ * Links the app hands to the platform, recorded instead of opened: the web opens chat links in
+ * a new window and dials by pointing the page at the "tel:" address, which a headless browser,
+ * having no dialler, would leave pending.
+ */
+async function recordLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+    type NavigateEvent = Event & { destination: { url: string } };
+    const navigation = (window as unknown as { navigation: EventTarget }).navigation;
+    navigation.addEventListener('navigate', (event) => {
+      const url = (event as NavigateEvent).destination.url;
+      if (!url.startsWith('tel:')) return;
+      opened.push(url);
+      event.preventDefault();
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+test.describe('the customer reads notifications', () => {
+  for (const lang of ['ar', 'en'] as const) {
+    test(`the list clears the count; each type opens its page, in ${lang}`, async ({ page }) => {
+      const links = await recordLinks(page);
+      await signInAsCustomer(page);
+      if (lang === 'en') await switchToEnglish(page);
+      const tr = texts[lang];
+      const bell = page.getByTestId('home.appBar.bell');
+      await expect(page.getByTestId('home.appBar.bell.count').last()).toHaveText('2');
+      await bell.last().click();
+      await expect(page).toHaveURL(/\/Notifications$/);
+      await expect(page.getByTestId('notifications.list')).toBeVisible();
+      const ids = await page
+        .locator('[data-testid^="notifications.item."][data-testid$=".text"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+      expect(ids).toEqual([1, 2, 3, 4, 5].map((id) => `notifications.item.${id}.text`));
+      await expect(page.getByTestId('notifications.item.1.text')).toContainText('1003');
+      await noToasts(page);
+      await snap(page, `notifications-${lang}`);
+
+      // A general notice leads nowhere.
+      await page.getByTestId('notifications.item.5').click();
+      await page.waitForTimeout(400);
+      await expect(page).toHaveURL(/\/Notifications$/);
+
+      // An order notice opens that order.
+      await page.getByTestId('notifications.item.1').click();
+      await expect(page).toHaveURL(/\/order-details$/);
+      await expect(page.getByTestId('orderDetails.pay')).toBeVisible();
+      await page.getByTestId('orderDetails.appbar.back').click();
+      await expect(page).toHaveURL(/\/Notifications$/);
+
+      // The payment notice opens the provider's card.
+      await page.getByTestId('notifications.item.3').click();
+      await expect(page).toHaveURL(/\/send-notify-pay-success$/);
+      await expect(page.getByTestId('notifyPaySuccess.name')).toHaveText(
+        lang === 'ar' ? 'صيانة أبو فهد' : 'Abu Fahad Maintenance',
+      );
+      await expect(page.getByText(tr.orderAcceptSuccessfully)).toBeVisible();
+      await page.getByTestId('notifyPaySuccess.phone').click();
+      await page.getByTestId('notifyPaySuccess.whatsApp').click();
+      await expect
+        .poll(links)
+        .toEqual([
+          'tel:0500000003',
+          `whatsapp://send?phone=+966500000003&text=${encodeURIComponent('مرحبا بك')}`,
+        ]);
+      await page.waitForTimeout(500);
+      await snap(page, `contact-card-${lang}`);
+
+      // The back button leaves the card in place; "backHome" leads on.
+      await page.goBack();
+      await page.waitForTimeout(400);
+      await expect(page.getByTestId('notifyPaySuccess.card')).toBeVisible();
+      await page.getByTestId('notifyPaySuccess.backHome').click();
+      await expect(page).toHaveURL(/\/customer-drawer$/);
+      await expect(page.getByTestId('home.appBar.bell.count').last()).toHaveText('0');
+    });
+  }
+});
