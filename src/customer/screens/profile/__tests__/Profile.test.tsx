@@ -179,6 +179,7 @@ describe('the place from the profile', () => {
       'the location refused',
       () => deviceLocationFake.set({ status: 'denied', requestAnswer: 'denied' }),
     ],
+    ['no position from the location service', () => deviceLocationFake.set({ position: null })],
     [
       'the address look-up failing',
       () => jest.spyOn(Utils, 'getAddress').mockRejectedValue(new Error('no geocoder')),

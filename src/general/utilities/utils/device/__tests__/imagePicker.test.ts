@@ -4,9 +4,18 @@ import { imagePicker as deviceTwin } from '../imagePicker.native';
 jest.unmock('../imagePicker.native');
 import { imagePicker as webTwin } from '../imagePicker.web';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+}));
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const askLibrary = ImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock;
+
+beforeEach(() => {
+  launch.mockReset();
+  askLibrary.mockReset().mockResolvedValue({ granted: true });
+});
 
 test.each([
   ['device', deviceTwin],
@@ -31,4 +40,10 @@ test('web: the picked image is the browser File itself', async () => {
   const file = new File(['x'], 'photo.png', { type: 'image/png' });
   launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:x', file }] });
   expect(await webTwin.pickImage()).toBe(file);
+});
+
+test('device: a refused library permission is a pick that brought nothing', async () => {
+  askLibrary.mockResolvedValue({ granted: false });
+  expect(await deviceTwin.pickImage()).toBeNull();
+  expect(launch).not.toHaveBeenCalled();
 });
