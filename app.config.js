@@ -50,5 +50,7 @@ module.exports = ({ config }) => ({
     appName,
     storeLink: process.env.EXPO_PUBLIC_STORE_LINK || '',
     visitorImageUrl: process.env.EXPO_PUBLIC_VISITOR_IMAGE_URL || '',
+    requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || '',
+    uploadTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS || '',
   },
 });

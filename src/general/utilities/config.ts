@@ -10,6 +10,8 @@
  * | appName      | EXPO_PUBLIC_APP_NAME        | appName      | "Souq" (sent at login as the project name) |
  * | storeLink    | EXPO_PUBLIC_STORE_LINK      | storeLink    | DEFAULT_STORE_LINK (shared by the share item) |
  * | visitorImageUrl | EXPO_PUBLIC_VISITOR_IMAGE_URL | visitorImageUrl | "" (the bundled visitor picture) |
+ * | requestTimeoutMs | EXPO_PUBLIC_REQUEST_TIMEOUT_MS | requestTimeoutMs | 30000 (a read or send without an answer by then has failed) |
+ * | uploadTimeoutMs | EXPO_PUBLIC_UPLOAD_TIMEOUT_MS | uploadTimeoutMs | 120000 (the same for an upload with files) |
  *
  * `appDisplayName` is the Expo config's `name` (app.config.js sets it from the same variable).
  */
@@ -21,12 +23,16 @@ export interface AppSettings {
   appName: string;
   storeLink: string;
   visitorImageUrl: string;
+  requestTimeoutMs: number;
+  uploadTimeoutMs: number;
 }
 
 /** The local server on the developer's machine, as a device on the same host reaches it. */
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8090';
 export const DEFAULT_APP_NAME = 'Souq';
 export const DEFAULT_STORE_LINK = 'https://example.com/souq';
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+export const DEFAULT_UPLOAD_TIMEOUT_MS = 120_000;
 
 function extra(key: keyof AppSettings): string | undefined {
   try {
@@ -35,6 +41,13 @@ function extra(key: keyof AppSettings): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** A time limit in milliseconds written as a whole positive number; anything else counts as unset. */
+function milliseconds(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\d+$/.test(value.trim())) return undefined;
+  const ms = Number(value.trim());
+  return ms > 0 ? ms : undefined;
 }
 
 function nonEmpty(value: string | undefined): string | undefined {
@@ -97,6 +110,24 @@ export const AppConfig = {
       nonEmpty(process.env.EXPO_PUBLIC_VISITOR_IMAGE_URL) ??
       extra('visitorImageUrl') ??
       ''
+    );
+  },
+  /** How long a read or send may wait for its answer before it counts as a transport failure. */
+  get requestTimeoutMs(): number {
+    return (
+      overrides.requestTimeoutMs ??
+      milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) ??
+      milliseconds(extra('requestTimeoutMs')) ??
+      DEFAULT_REQUEST_TIMEOUT_MS
+    );
+  },
+  /** The same for an upload with files, which may take longer on a slow line. */
+  get uploadTimeoutMs(): number {
+    return (
+      overrides.uploadTimeoutMs ??
+      milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS) ??
+      milliseconds(extra('uploadTimeoutMs')) ??
+      DEFAULT_UPLOAD_TIMEOUT_MS
     );
   },
   override(values: Partial<AppSettings>): void {

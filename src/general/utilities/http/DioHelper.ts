@@ -67,6 +67,7 @@ export class DioHelper {
         ...this.buildCacheOptions(body),
         headers: this.getHeader(),
         formParts: parts,
+        timeout: AppConfig.requestTimeoutMs,
       });
       debugLine(`response ${response.status}`);
       if (isAccepted(response)) return response.data as Answer;
@@ -88,7 +89,7 @@ export class DioHelper {
   }
 
   uploadFile(body: UploadFieldMap, path: string): Promise<Answer | null> {
-    return this.send(formParts(body, { files: true }), path, false);
+    return this.send(formParts(body, { files: true }), path, false, AppConfig.uploadTimeoutMs);
   }
 
   /** Clears the stored session and puts the login page in place of the current one. */
@@ -99,7 +100,12 @@ export class DioHelper {
     });
   }
 
-  private async send(parts: FormPart[], path: string, showLoader: boolean): Promise<Answer | null> {
+  private async send(
+    parts: FormPart[],
+    path: string,
+    showLoader: boolean,
+    timeout = AppConfig.requestTimeoutMs,
+  ): Promise<Answer | null> {
     let response: AxiosResponse | undefined;
     let failure: unknown;
     if (showLoader) LoadingDialog.showLoadingDialog();
@@ -108,6 +114,7 @@ export class DioHelper {
       const answer = await this.dio.post(path, toFormData(parts), {
         headers: this.getHeader(),
         formParts: parts,
+        timeout,
       });
       debugLine(`response ${answer.status}`);
       response = answer;

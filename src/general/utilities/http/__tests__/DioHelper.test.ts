@@ -158,6 +158,60 @@ describe('what the caller gets and the user sees', () => {
   });
 });
 
+describe('a request that never answers', () => {
+  const HELD = { body: { key: 1, msg: 'too late', data: {} }, delayMs: 400 };
+
+  beforeEach(() => AppConfig.override({ requestTimeoutMs: 100, uploadTimeoutMs: 100 }));
+
+  test.each<[string, (g: DioHelper) => Promise<unknown>, string[]]>([
+    ['a read', (g) => g.get({}, '/x'), ['toast tr:chickNet']],
+    ['a send with the overlay', (g) => g.post({}, '/x'), ['show', 'hide', 'toast tr:chickNet']],
+    ['an upload', (g) => g.uploadFile({ a: 'b' }, '/x'), ['toast tr:chickNet']],
+  ])(
+    '%s past the limit is a transport failure: the network notice, the overlay down',
+    async (_n, run, seen) => {
+      server.reply(HELD);
+      const started = Date.now();
+      expect(await run(gateway())).toBeNull();
+      expect(Date.now() - started).toBeLessThan(350);
+      expect(events).toEqual(seen);
+    },
+  );
+
+  test('a timed-out read stores nothing; a stored answer stands in for a later one', async () => {
+    let clock = 1_800_000_000_000;
+    setClock(() => clock);
+    server.reply(HELD);
+    expect(await gateway().get({ page: 1 }, '/api/v1/ClientHome')).toBeNull();
+    // Nothing was stored by the read that timed out: the next one fails the same way.
+    server.reply(HELD);
+    expect(await gateway().get({ page: 1 }, '/api/v1/ClientHome')).toBeNull();
+
+    server.reply({ body: { key: 1, msg: 'fresh', data: { n: 1 } } });
+    await gateway().get({ page: 1 }, '/api/v1/ClientHome');
+    clock += 2 * HOUR;
+    events.length = 0;
+    server.reply(HELD);
+    expect(await gateway(true).get({ page: 1 }, '/api/v1/ClientHome')).toMatchObject({
+      msg: 'fresh',
+    });
+    expect(events).toEqual([]);
+  });
+
+  test('uploads have a limit of their own', async () => {
+    AppConfig.override({ requestTimeoutMs: 100, uploadTimeoutMs: 2_000 });
+    server.reply({ ...HELD, delayMs: 250 });
+    expect(await gateway().uploadFile({ a: 'b' }, '/x')).toMatchObject({ msg: 'too late' });
+    server.reply({ ...HELD, delayMs: 250 });
+    expect(await gateway().post({}, '/x', { showLoader: false })).toBeNull();
+  });
+
+  test('the limits default to 30 s for reads and sends and 120 s for uploads', () => {
+    AppConfig.reset();
+    expect([AppConfig.requestTimeoutMs, AppConfig.uploadTimeoutMs]).toEqual([30_000, 120_000]);
+  });
+});
+
 describe('a refused session', () => {
   beforeEach(async () => {
     GlobalState.set('token', 'old-token');
