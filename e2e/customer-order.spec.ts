@@ -4,11 +4,13 @@ import {
   CUSTOMER,
   lastSent,
   noToasts,
+  openDrawerFromHome,
   ordersOf,
   settingsShippingValue,
   signInAsCustomer,
   switchToEnglish,
   texts,
+  worldRequests,
 } from './customer-steps';
 
 const RIYAL = ' ريال ';
@@ -154,6 +156,48 @@ test.describe('a signed-in customer orders', () => {
     await shown('orderSheet.send').click();
     await expect(shown('orderSheet.text.error')).toHaveText(texts.ar.fillField);
     expect(await ordersOf(request, CUSTOMER.id)).toHaveLength(before + 1);
+  });
+
+  test('a send refused mid-road ends at the login above the splash; a visitor after it sees nothing of the account', async ({
+    page,
+    request,
+  }) => {
+    await signInAsCustomer(page);
+    await expect(page.getByTestId('home.appBar.avatar')).toBeVisible();
+    await page.getByTestId(`home.market.${await firstMarketId(page)}`).click();
+    await page.getByTestId('orderSheet.selectFromMarket').click();
+    const [a] = await productIds(page);
+    await page.getByTestId(`products.item.${a}.plus`).click();
+
+    await request.post('/__test/next', { data: { action: 'AddOrder', status: 401 } });
+    const before = (await worldRequests(request)).length;
+    await page.getByTestId('products.doOrder').click();
+
+    await expect(page).toHaveURL(/\/Login$/);
+    await expect(page.getByTestId('login.page')).toBeVisible();
+    // One page under the login: the splash; every page of the old session is gone.
+    await expect(page.getByTestId('splash.page')).toHaveCount(1);
+    for (const gone of ['drawer', 'products', 'orderSheet', 'home.list'])
+      await expect(page.getByTestId(gone)).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('souq.user'))).toBeNull();
+
+    await page.getByTestId('login.visitor').click();
+    await expect(page.getByTestId('home.list')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home.appBar.visitor')).toBeVisible();
+    await expect(page.getByTestId('home.appBar.avatar')).toHaveCount(0);
+    await expect(page.getByTestId('home.appBar.bell')).toHaveCount(0);
+    await openDrawerFromHome(page);
+    await expect(page.getByTestId('drawer.header.welcome')).toBeVisible();
+    await expect(page.getByTestId('drawer.header.name')).toHaveCount(0);
+    await expect(page.getByTestId('drawer.menu.orders')).toHaveCount(0);
+    await expect(page.getByTestId('drawer.menu.main')).toHaveAttribute('aria-selected', 'true');
+    await snap(page, 'customer-visitor-after-refusal');
+
+    // Only the refused send went out with the old token; nothing after it did.
+    const after = (await worldRequests(request)).slice(before);
+    expect(after[0]).toMatchObject({ action: 'AddOrder', status: 401, signedIn: true });
+    expect(after.length).toBeGreaterThan(1);
+    expect(after.slice(1).filter((r) => r.signedIn)).toEqual([]);
   });
 
   test('a failed products read leads back home; sending with nothing picked shows "addAtLeastOneProduct" and sends nothing', async ({

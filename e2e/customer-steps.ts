@@ -63,13 +63,26 @@ export async function ordersOf(
   return world.orders.filter((o) => o.customerId === customerId);
 }
 
+export interface WorldRequest {
+  action: string;
+  fields: [string, string][];
+  status: number;
+  /** Whether the request carried the token of a session the server holds. */
+  signedIn: boolean;
+}
+
 interface WorldSnapshot {
-  requests: { action: string; fields: [string, string][]; status: number }[];
+  requests: WorldRequest[];
   settings: { shippingValue: string };
 }
 
 async function world(request: APIRequestContext): Promise<WorldSnapshot> {
   return (await (await request.get('/__test/world')).json()) as WorldSnapshot;
+}
+
+/** Every request the local server received, oldest first. */
+export async function worldRequests(request: APIRequestContext): Promise<WorldRequest[]> {
+  return (await world(request)).requests;
 }
 
 /** The text fields of the last request of an action as the local server received them. */

@@ -3,13 +3,12 @@ import type { AppContext } from '../utilities/AppContext';
 import { isJsonObject, type JsonObject } from '../utilities/json';
 import type { RouteObject } from '../utilities/routers/RouterApi';
 import {
-  LoginRoute,
   NotificationsRoute,
   OrderDetailsRoute,
   ProviderDrawerRoute,
   ProviderOrderDetailsRoute,
 } from '../utilities/routers/routes';
-import { clearSavedData } from '../utilities/utils/SessionData';
+import { clearSavedData, endSession } from '../utilities/utils/SessionData';
 import { localNotifications } from './push/localNotifications';
 import { pushMessaging } from './push/messaging';
 import { isPushEnabled } from './push/state';
@@ -135,9 +134,10 @@ export class GlobalNotification {
   private onForegroundMessage(message: PushMessage): void {
     void this._showLocalNotification(message).catch(logFailure('local notification'));
     if (parseStrictInt(message.data.type ?? '0') !== LOGOUT_TYPE) return;
+    // The account was ended elsewhere: the same end as a refused request.
     const ctx = GlobalNotification.context;
-    void clearSavedData();
-    if (ctx) void ctx.router.push(new LoginRoute());
+    if (ctx) endSession(ctx);
+    else void clearSavedData();
   }
 
   /**

@@ -166,6 +166,8 @@ export abstract class HttpOperations {
    * A profile update of either role: on success the new record is stored, then published. The
    * answer carries no session token, so the record keeps the running session's token and the
    * user's notification switch: a record stored without them would start the next run signed out.
+   * The token is the running session's only: when that session has ended meanwhile, no record
+   * is stored or published, so the ended session's token can never come back.
    */
   protected updateProfile(
     action: string,
@@ -177,10 +179,15 @@ export abstract class HttpOperations {
       if (!answer) return false;
       const data = dataOf(answer);
       const { closeNotify, ...profile } = readProfile(data);
+      const token = GlobalState.get<string>('token');
+      if (token === undefined) {
+        debugLine(`${action}: accepted after the session ended; nothing stored`);
+        return false;
+      }
       const current = this.ctx.holders.user.state.model;
       const user = new UserModel({
         ...profile,
-        token: GlobalState.get<string>('token') ?? current.token,
+        token,
         lang: readText(data, 'lang'),
         typeUser: readInt(data, 'typeUser'),
         closeNotify: current.closeNotify ?? closeNotify,

@@ -12,7 +12,7 @@ import { AppConfig } from '../../../general/utilities/config';
 import { clearResponseCache } from '../../../general/utilities/http/cache/CacheManager';
 import type { JsonObject } from '../../../general/utilities/json';
 import { secureStore } from '../../../general/utilities/storage/secure';
-import { getSavedData } from '../../../general/utilities/utils/SessionData';
+import { clearSavedData, getSavedData } from '../../../general/utilities/utils/SessionData';
 import { AddOrderModel, type AddOrderFields } from '../../models/add_order_model/AddOrderModel';
 import { HomeModel } from '../../models/home_model/HomeModel';
 import { MarketModel } from '../../models/market_model/MarketModel';
@@ -705,6 +705,18 @@ describe('updateCustomerData', () => {
     expect(model).toMatchObject({ token, closeNotify: true, typeUser: 1, lang: 'ar' });
     expect(model.customerModel?.userName).toBe('أحمد');
     expect(app.holders.user.state.model.token).toBe(token);
+  });
+
+  test('a session that ends while the update is on its way gets no record back, old token or not', async () => {
+    const token = GlobalState.get<string>('token');
+    app.holders.user.onUpdateUserData(new UserModel({ token, closeNotify: true, typeUser: 1 }));
+    server.control.failNext({ action: 'UpdateDataUser', delayMs: 200 });
+    const update = repo().updateCustomerData(profileUpdate());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await clearSavedData();
+    expect(await update).toBe(false);
+    expect((await getSavedData()).kind).toBe('none');
+    expect(app.holders.user.state.model.customerModel?.userName).not.toBe('أحمد');
   });
 
   test('a profile update without a new picture sends no picture part', async () => {

@@ -4,6 +4,10 @@ import { pushTestHooks } from '../push/messaging.web';
 import { localNotificationTestHooks } from '../push/localNotifications.web';
 import { setPushEnabled } from '../push/state';
 import type { PushMessage, PushPermission } from '../push/types';
+import { AppHolders } from '../../blocks/AppHolders';
+import { CustomerModel } from '../../models/CustomerModel';
+import { UserModel } from '../../models/UserModel';
+import { GlobalState } from '../GlobalState';
 import type { AppContext } from '../../utilities/AppContext';
 import type { RouteObject } from '../../utilities/routers/RouterApi';
 import { getPushToken, setPushTokenSource } from '../../resources/pushToken';
@@ -28,6 +32,7 @@ function fakeContext() {
       popUntilRouteName: jest.fn(),
       currentRouteName: () => 'SplashRoute',
     },
+    holders: new AppHolders(),
     tr: (key: string) => `tr:${key}`,
     lang: () => 'ar',
     restart: jest.fn(),
@@ -140,12 +145,29 @@ describe('messages', () => {
     ]);
   });
 
-  test('type -1 in the foreground is shown, then the stored data is cleared and login opens on top', async () => {
+  test('type -1 in the foreground is shown, then the session ends whole and login opens above the splash', async () => {
     await seedSession();
     const { ctx, pushed } = await setUp();
+    GlobalState.set('token', 'old-token');
+    const { holders } = ctx;
+    holders.user.onUpdateUserData(
+      new UserModel({
+        typeUser: 1,
+        token: 'old-token',
+        customerModel: new CustomerModel({ phone: '1' }),
+      }),
+    );
+    holders.auth.onUpdateAuth(true);
+    holders.notifyCount.onUpdateCount(4);
+    holders.drawer.onUpdateDrawer(2);
+    const order: string[] = [];
     let shownWhenLoginOpened = -1;
+    (ctx.router.popUntilRouteName as jest.Mock).mockImplementation((name: string) => {
+      order.push(`popUntil ${name}`);
+    });
     (ctx.router.push as jest.Mock).mockImplementation(async (route: RouteObject) => {
       shownWhenLoginOpened = localNotificationTestHooks.shown().length;
+      order.push(`push ${route.name}`);
       pushed.push(route);
     });
 
@@ -154,9 +176,16 @@ describe('messages', () => {
 
     expect(localNotificationTestHooks.shown()).toHaveLength(1);
     expect(shownWhenLoginOpened).toBe(1);
+    expect(order).toEqual(['popUntil SplashRoute', 'push LoginRoute']);
     expect(pushed.map((r) => [r.name, r.path])).toEqual([['LoginRoute', '/Login']]);
     expect(await secureStore.getItem('user')).toBeNull();
     expect(await secureStore.getItem('deviceId')).toBeNull();
+    expect(GlobalState.get('token')).toBeUndefined();
+    expect(holders.user.state.model).toMatchObject({ token: '', typeUser: 1 });
+    expect(holders.user.state.model.customerModel?.phone).toBe('');
+    expect(holders.auth.state.auth).toBe(false);
+    expect(holders.notifyCount.state.notifyCount).toBe(0);
+    expect(holders.drawer.state.index).toBe(0);
   });
 
   test.each([

@@ -7,8 +7,7 @@ import { LoadingDialog } from '../../constants/ModaLs/LoadingDialog';
 import type { AppContext } from '../AppContext';
 import { AppConfig } from '../config';
 import { isJsonObject, toJsonText, type JsonObject } from '../json';
-import { LoginRoute } from '../routers/routes';
-import { clearSavedData } from '../utils/SessionData';
+import { endSession, sessionGeneration } from '../utils/SessionData';
 import { CacheConfig } from './cache/CacheConfig';
 import { buildCacheOptions } from './cache/cacheOptions';
 import { DioCacheManager } from './cache/DioCacheManager';
@@ -61,6 +60,7 @@ export class DioHelper {
 
   async get(body: FieldMap, path: string): Promise<Answer | null> {
     const parts = formParts(body);
+    const session = sessionGeneration();
     this.printRequestBody(parts);
     try {
       const response = await this.dio.post(path, toFormData(parts), {
@@ -70,11 +70,12 @@ export class DioHelper {
         timeout: AppConfig.requestTimeoutMs,
       });
       debugLine(`response ${response.status}`);
+      if (this.sessionEnded(session)) return null;
       if (isAccepted(response)) return response.data as Answer;
       this.showMessage(response);
       return null;
     } catch (e) {
-      this.onFailure(e);
+      if (!this.sessionEnded(session)) this.onFailure(e);
       return null;
     }
   }
@@ -92,12 +93,13 @@ export class DioHelper {
     return this.send(formParts(body, { files: true }), path, false, AppConfig.uploadTimeoutMs);
   }
 
-  /** Clears the stored session and puts the login page in place of the current one. */
+  /**
+   * The forced return to the login page: the session ends whole (stored data, token, the held
+   * record and flags) and the login page stands right above the splash, with none of the old
+   * session's pages left under it.
+   */
   async logout(): Promise<void> {
-    void clearSavedData();
-    this.ctx.router.popAndPush(new LoginRoute()).catch((e: unknown) => {
-      debugLine(`login route failed: ${String(e)}`);
-    });
+    endSession(this.ctx);
   }
 
   private async send(
@@ -108,6 +110,7 @@ export class DioHelper {
   ): Promise<Answer | null> {
     let response: AxiosResponse | undefined;
     let failure: unknown;
+    const session = sessionGeneration();
     if (showLoader) LoadingDialog.showLoadingDialog();
     try {
       this.printRequestBody(parts);
@@ -123,12 +126,24 @@ export class DioHelper {
     } finally {
       if (showLoader) LoadingDialog.hideLoadingDialog();
     }
+    if (this.sessionEnded(session)) return null;
     if (!response) {
       this.onFailure(failure);
       return null;
     }
     this.showMessage(response);
     return isAccepted(response) ? (response.data as Answer) : null;
+  }
+
+  /**
+   * True when the session this request went out in ended while it was on its way (a refusal of
+   * another request, a push message, a logout): its answer belongs to nobody now, so it is
+   * dropped unseen, and a refusal of it does not end the session that followed.
+   */
+  private sessionEnded(session: number): boolean {
+    if (sessionGeneration() === session) return false;
+    debugLine('answer dropped: its session has ended');
+    return true;
   }
 
   private getHeader(): Record<string, string> {

@@ -4,11 +4,12 @@
  */
 import { GlobalState } from '../../constants/GlobalState';
 import type { LanguageCode } from '../../blocks/lang_cubit/LangCubit';
+import { emptyUserModel } from '../../blocks/user_cubit/UserCubit';
 import { UserModel } from '../../models/UserModel';
 import type { AppContext } from '../AppContext';
 import { clearResponseCache } from '../http/cache/CacheManager';
 import { isJsonObject, toJsonText } from '../json';
-import { CustomerDrawerRoute, ProviderDrawerRoute } from '../routers/routes';
+import { CustomerDrawerRoute, LoginRoute, ProviderDrawerRoute } from '../routers/routes';
 import { secureStore } from '../storage/secure';
 import { STORE_KEY_DEVICE_ID, STORE_KEY_USER } from '../storage/types';
 
@@ -72,6 +73,28 @@ export async function clearSavedData(): Promise<void> {
   for (const result of results) {
     if (result.status === 'rejected') console.warn('clearing the stored session:', result.reason);
   }
+}
+
+/**
+ * Ends a session the server refused (or a push message ended) while the app runs: the stored
+ * data and the token go as in `clearSavedData`, the held record, the sign-in flag, the unread
+ * count and the drawer page go back to their first values (the chosen role stays, for the next
+ * login), and every page of the old session goes: the login page stands right above the splash.
+ * Nothing of the old account is left to read, show or send.
+ */
+export function endSession(ctx: AppContext): void {
+  const role = ctx.holders.user.state.model.typeUser;
+  void clearSavedData();
+  ctx.router.popUntilRouteName('SplashRoute');
+  ctx.router.push(new LoginRoute()).catch((e: unknown) => {
+    console.warn('login page failed:', e);
+  });
+  const user = emptyUserModel();
+  user.typeUser = role;
+  ctx.holders.user.onUpdateUserData(user);
+  ctx.holders.auth.onUpdateAuth(false);
+  ctx.holders.notifyCount.onUpdateCount(0);
+  ctx.holders.drawer.onUpdateDrawer(0);
 }
 
 /** Publishes the record and opens the drawer of its role on top of the current page. */

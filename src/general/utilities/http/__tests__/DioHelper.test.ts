@@ -2,6 +2,8 @@
 import { GlobalState } from '../../../constants/GlobalState';
 import { LoadingDialog } from '../../../constants/ModaLs/LoadingDialog';
 import { AppConfig } from '../../config';
+import { CustomerModel } from '../../../models/CustomerModel';
+import { UserModel } from '../../../models/UserModel';
 import { real } from '../../json';
 import { secureStore } from '../../storage/secure';
 import { clearResponseCache } from '../cache/CacheManager';
@@ -220,14 +222,26 @@ describe('a refused session', () => {
   });
 
   test.each([401, 301, 302])(
-    'status %d: store cleared, login on top, no notice',
+    'status %d: the session ends whole, login right above the splash, no notice',
     async (status) => {
       server.reply({
         status,
         body: { key: 0, msg: 'refused' },
         headers: status === 401 ? {} : { Location: '/' },
       });
-      ctx.router.stack.push('CustomerDrawerRoute');
+      ctx.router.stack.push('CustomerDrawerRoute', 'ProductsRoute');
+      const { holders } = ctx;
+      holders.user.onUpdateUserData(
+        new UserModel({
+          typeUser: 1,
+          token: 'old-token',
+          customerModel: new CustomerModel({ userName: 'Ahmed', phone: '0500000001' }),
+        }),
+      );
+      holders.auth.onUpdateAuth(true);
+      holders.notifyCount.onUpdateCount(3);
+      holders.drawer.onUpdateDrawer(2);
+
       expect(await gateway().post({}, '/x')).toBeNull();
       await settle();
       expect(events).toEqual(['show', 'hide']);
@@ -236,8 +250,39 @@ describe('a refused session', () => {
       expect(await secureStore.getItem('user')).toBeNull();
       expect(await secureStore.getItem('deviceId')).toBeNull();
       expect(GlobalState.get('token')).toBeUndefined();
+      // Nothing of the old account is held: the record is the empty one of the same role.
+      expect(holders.user.state.model).toMatchObject({ token: '', typeUser: 1 });
+      expect(holders.user.state.model.customerModel).toMatchObject({ userName: '', phone: '' });
+      expect(holders.auth.state.auth).toBe(false);
+      expect(holders.notifyCount.state.notifyCount).toBe(0);
+      expect(holders.drawer.state.index).toBe(0);
     },
   );
+
+  test('requests of the ended session: later ones carry no token, late answers and refusals are dropped', async () => {
+    ctx.router.stack.push('CustomerDrawerRoute');
+    server.reply(
+      { body: { key: 1, msg: 'late home', data: {} }, delayMs: 150 },
+      { status: 401, body: { key: 0 }, delayMs: 200 },
+      { status: 401, body: { key: 0 } },
+    );
+    const lateAnswer = gateway().get({ n: 1 }, '/api/v1/ClientHome');
+    const lateRefusal = gateway().post({ n: 2 }, '/api/v1/AddOrder', { showLoader: false });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await gateway().post({ n: 3 }, '/api/v1/AddOrder', { showLoader: false })).toBeNull();
+    expect(ctx.router.stack).toEqual(['SplashRoute', 'LoginRoute']);
+
+    expect(await lateAnswer).toBeNull();
+    expect(await lateRefusal).toBeNull();
+    await settle();
+    // Neither the late answer's message nor a second trip to the login page.
+    expect(events).toEqual([]);
+    expect(ctx.router.pushed.map((r) => r.name)).toEqual(['LoginRoute']);
+
+    server.reply({ body: { key: 1, msg: 'hello', data: {} } });
+    await gateway().get({}, '/api/v1/ClientHome');
+    expect(last().headers.authorization).toBe('Bearer null');
+  });
 
   test('a forced read refused within a day of a stored answer gets that answer; no logout', async () => {
     let clock = 1_800_000_000_000;

@@ -169,7 +169,7 @@ describe('with a stored user', () => {
     settingAnswers(null, { status: 401 });
     await manipulateSplashData(ctx);
     await new Promise((r) => setTimeout(r, 20));
-    expect(ctx.router.stack).toEqual(['LoginRoute']);
+    expect(ctx.router.stack).toEqual(['SplashRoute', 'LoginRoute']);
     expect(GlobalState.get('token')).toBeUndefined();
     expect(await stored()).toEqual([null, null]);
     expect(toasts).toEqual([]);
