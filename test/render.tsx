@@ -13,33 +13,69 @@ export interface RecordingRouter extends AppRouterApi {
   calls: [string, unknown][];
   /** Names of the pages on the recorded stack, bottom first. */
   stack: string[];
+  /** Every route put on the stack (by push or popAndPush), in order. */
+  pushed: RouteObject[];
 }
 
+interface Waiting {
+  resolve(value: unknown): void;
+  result?: unknown;
+}
+
+/**
+ * A page router over a stack of names, with the app router's rules: the last page is never
+ * popped; popAndPush on the last page pushes; popUntilRouteName of a page not in the stack does
+ * nothing; a push completes when its page leaves the stack, with the value it was popped with.
+ */
 export function recordingRouter(initial: string[] = ['SplashRoute']): RecordingRouter {
   const stack = [...initial];
   const calls: [string, unknown][] = [];
+  const pushed: RouteObject[] = [];
+  // The push waiting on each page, by its place in the stack.
+  const waiting: (Waiting | undefined)[] = [];
+
+  // Pages that left complete their pushes in the order they were pushed, as the app router does.
+  function settleAbove(length: number): void {
+    for (const page of waiting.splice(length)) page?.resolve(page.result);
+  }
+  function put(route: RouteObject): Promise<unknown> {
+    pushed.push(route);
+    stack.push(route.name);
+    return new Promise((resolve) => {
+      waiting[stack.length - 1] = { resolve };
+    });
+  }
+
   return {
     calls,
     stack,
-    push(route: RouteObject) {
+    pushed,
+    push<T>(route: RouteObject) {
       calls.push(['push', route.name]);
-      stack.push(route.name);
-      return Promise.resolve(undefined);
+      return put(route) as Promise<T | undefined>;
     },
     pop(result?: unknown) {
       calls.push(['pop', result]);
-      if (stack.length > 1) stack.pop();
+      if (stack.length < 2) return;
+      const page = waiting[stack.length - 1];
+      if (page) page.result = result;
+      stack.pop();
+      settleAbove(stack.length);
     },
     popAndPush(route: RouteObject) {
       calls.push(['popAndPush', route.name]);
-      if (stack.length > 1) stack.pop();
-      stack.push(route.name);
-      return Promise.resolve(undefined);
+      if (stack.length >= 2) {
+        stack.pop();
+        settleAbove(stack.length);
+      }
+      return put(route);
     },
     popUntilRouteName(name: string) {
       calls.push(['popUntilRouteName', name]);
       const i = stack.lastIndexOf(name);
-      if (i >= 0) stack.splice(i + 1);
+      if (i < 0) return;
+      stack.splice(i + 1);
+      settleAbove(stack.length);
     },
     currentRouteName() {
       return stack[stack.length - 1];
@@ -80,6 +116,20 @@ export function AppProviders({ app, children }: { app: TestApp; children: React.
       </AppHoldersContext.Provider>
     </LangCubitContext.Provider>
   );
+}
+
+export interface TestContext extends AppContext {
+  readonly router: RecordingRouter;
+  readonly restart: jest.Mock;
+}
+
+/**
+ * A plain context for tests of operations outside any view. `tr` answers "tr:" and the key, so
+ * tests see which text was looked up.
+ */
+export function testContext(): TestContext {
+  const app = makeTestApp();
+  return { ...app.ctx, router: app.router, restart: app.restart, tr: (key) => `tr:${key}` };
 }
 
 /** Renders a view inside the app's providers; returns the render result and the test app. */

@@ -10,8 +10,13 @@ import { clearResponseCache } from '../cache/CacheManager';
 import { setClock } from '../cache/clock';
 import { HOUR } from '../cache/durations';
 import { DioHelper } from '../DioHelper';
-import { deadAddress, startLoopback, type Loopback, type Reply } from '../testing/loopbackServer';
-import { testContext, type TestContext } from '../testing/testContext';
+import {
+  deadAddress,
+  startLoopback,
+  type Loopback,
+  type Reply,
+} from '../../../../../test/loopbackServer';
+import { testContext, type TestContext } from '../../../../../test/render';
 
 let server: Loopback;
 let ctx: TestContext;

@@ -6,7 +6,7 @@ import { UserModel } from '../../../models/UserModel';
 import { CacheObj } from '../../http/cache/CacheObj';
 import { DiskCacheStore } from '../../http/cache/stores/DiskCacheStore';
 import { MemoryCacheStore } from '../../http/cache/stores/MemoryCacheStore';
-import { testContext } from '../../http/testing/testContext';
+import { testContext } from '../../../../../test/render';
 import { secureStore } from '../../storage/secure';
 import {
   changeLanguage,

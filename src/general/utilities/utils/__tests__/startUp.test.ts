@@ -9,7 +9,7 @@ import { ProviderModel } from '../../../models/ProviderModel';
 import { UserModel } from '../../../models/UserModel';
 import { AppConfig } from '../../config';
 import { clearResponseCache } from '../../http/cache/CacheManager';
-import { testContext, type TestContext } from '../../http/testing/testContext';
+import { testContext, type TestContext } from '../../../../../test/render';
 import { toJsonText } from '../../json';
 import { secureStore } from '../../storage/secure';
 import { manipulateSplashData } from '../SessionUtils';

@@ -8,7 +8,7 @@ import { real, toJsonText } from '../../../json';
 import { createHttpClient } from '../../client';
 import { openExpoDatabase } from '../../../storage/sql/expoDatabase';
 import { formParts, toFormData, type FieldMap } from '../../formBody';
-import { startLoopback, type Loopback } from '../../testing/loopbackServer';
+import { startLoopback, type Loopback } from '../../../../../../test/loopbackServer';
 import { clearResponseCache } from '../CacheManager';
 import {
   CACHE_DATABASE_FILE,

@@ -1,0 +1,93 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationRouter } from '../../src/general/utilities/routers/NavigationRouter';
+import {
+  LoginRoute,
+  ROUTE_TABLE,
+  SelectUserRoute,
+  SuccessRoute,
+} from '../../src/general/utilities/routers/routes';
+import type { AppRouterApi } from '../../src/general/utilities/routers/RouterApi';
+import { recordingRouter } from '../render';
+
+// The recording router of the screen tests must move its stack exactly as the app's router
+// does, or a screen test passes on a page order the app never shows.
+
+const Stack = createStackNavigator();
+
+function Page({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+async function realRouter(): Promise<{ router: AppRouterApi; names: () => string[] }> {
+  let router: NavigationRouter | undefined;
+  function Harness() {
+    const ref = useNavigationContainerRef();
+    router ??= new NavigationRouter(ref);
+    return (
+      <NavigationContainer ref={ref} onStateChange={(s) => router!.onStateChange(s)}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {ROUTE_TABLE.map(([name]) => (
+            <Stack.Screen key={name} name={name} component={Page} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  render(<Harness />);
+  await act(async () => {});
+  return { router: router!, names: () => router!.stackNames() };
+}
+
+type Step = (router: AppRouterApi, results: string[]) => void;
+
+const push =
+  (route: { name: string } & object, label: string): Step =>
+  (router, results) =>
+    void router
+      .push(route as never)
+      .then((value) => results.push(`${label}:${String(value ?? 'closed')}`));
+const popAndPush =
+  (route: object, label: string): Step =>
+  (router, results) =>
+    void router
+      .popAndPush(route as never)
+      .then((value) => results.push(`${label}:${String(value ?? 'closed')}`));
+
+test.each<[string, Step[]]>([
+  ['a pop on the last page', [(r) => r.pop('x')]],
+  [
+    'a pop hands its value to the push of the page it closes',
+    [push(new LoginRoute(), 'login'), push(new SelectUserRoute(), 'role'), (r) => r.pop('picked')],
+  ],
+  ['popAndPush on the last page', [popAndPush(new LoginRoute(), 'login')]],
+  [
+    'popAndPush over a pushed page',
+    [push(new SuccessRoute(), 'success'), popAndPush(new LoginRoute(), 'login')],
+  ],
+  [
+    'popUntilRouteName down to a page, and to one not in the stack',
+    [
+      push(new LoginRoute(), 'login'),
+      push(new SelectUserRoute(), 'role'),
+      push(new SuccessRoute(), 'success'),
+      (r) => r.popUntilRouteName('CustomerDrawerRoute'),
+      (r) => r.popUntilRouteName('LoginRoute'),
+    ],
+  ],
+])('%s: the same stack and push results as the app router', async (_name, steps) => {
+  const real = await realRouter();
+  const recording = recordingRouter(['SplashRoute']);
+  const realResults: string[] = [];
+  const recordedResults: string[] = [];
+  for (const step of steps) {
+    await act(async () => step(real.router, realResults));
+    await act(async () => step(recording, recordedResults));
+    expect(recording.stack).toEqual(real.names());
+    expect(recording.currentRouteName()).toBe(real.router.currentRouteName());
+  }
+  expect(recordedResults).toEqual(realResults);
+});
