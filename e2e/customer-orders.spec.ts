@@ -322,3 +322,9 @@ test.describe('the customer reads notifications', () => {
     });
   }
 });
+
+test('the bill is not reachable from a typed address', async ({ page }) => {
+  await page.goto('/Bill');
+  await expect(page.getByTestId('selectUser.customer')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('bill')).toHaveCount(0);
+});

@@ -13,6 +13,7 @@ import { SendOrderSuccess } from '../../customer/screens/send_order_success/Send
 import { SendPaySuccess } from '../../customer/screens/send_pay_success/SendPaySuccess';
 import { Success } from '../../customer/screens/success/Success';
 import { OrderDetails } from '../../customer/screens/order_details/OrderDetails';
+import { Bill } from '../../customer/screens/bill/Bill';
 import { Notifications } from '../../customer/screens/notifications/Notifications';
 import { SendNotifyPaySuccess } from '../../customer/screens/notify_send_pay_success/SendNotifyPaySuccess';
 import { Login } from '../screens/login/Login';
@@ -38,6 +39,7 @@ export const PAGES: PageTable = {
   SendPaySuccessRoute: SendPaySuccess,
   SuccessRoute: Success,
   OrderDetailsRoute: OrderDetails,
+  BillRoute: Bill,
   NotificationsRoute: Notifications,
   SendNotifyPaySuccessRoute: SendNotifyPaySuccess,
   LoginRoute: Login,

@@ -57,7 +57,7 @@ describe('application root', () => {
     await act(async () => {
       void ctx.router.push(new BillRoute());
     });
-    await screen.findByTestId('placeholder.BillRoute');
+    await screen.findByTestId('bill');
     act(() => lang.onUpdateLanguage('en'));
     expect(direction()).toBe('ltr');
     expect(ctx.tr('login')).toBe(translate('en', 'login'));

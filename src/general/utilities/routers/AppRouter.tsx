@@ -76,13 +76,24 @@ export function AppRouterStack({ pages }: { pages: PageTable }) {
 }
 
 /**
+ * Pages the app opens only in code. The bill shows fixed amounts and reports a payment without
+ * making one, so a typed address must never reach it.
+ */
+const NOT_FROM_ADDRESS: readonly RouteName[] = ['BillRoute'];
+
+/**
  * Real web paths for every page. The address bar follows the top page; a reload on a deep path
  * starts again at "/" (the root replaces the address before the container mounts).
  */
 export const LINKING: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: {
-    screens: Object.fromEntries(ROUTE_TABLE.map(([name, path]) => [name, path.slice(1)])),
+    screens: Object.fromEntries(
+      ROUTE_TABLE.filter(([name]) => !NOT_FROM_ADDRESS.includes(name)).map(([name, path]) => [
+        name,
+        path.slice(1),
+      ]),
+    ),
   },
   getPathFromState(state) {
     let route = state.routes[state.index ?? state.routes.length - 1];
