@@ -7,6 +7,7 @@ import type { PageTable } from '../utilities/routers/PageTable';
 import { Splash } from '../screens/splash/Splash';
 import { CustomerDrawer } from '../../customer/screens/customer_drawer/CustomerDrawer';
 import { Products } from '../../customer/screens/products/Products';
+import { FilterLocation } from '../../customer/screens/filter_location/FilterLocation';
 import { SearchResult } from '../../customer/screens/search_result/SearchResult';
 import { Services } from '../../customer/screens/services/Services';
 import { SendOrderSuccess } from '../../customer/screens/send_order_success/SendOrderSuccess';
@@ -34,6 +35,7 @@ export const PAGES: PageTable = {
   CustomerDrawerRoute: CustomerDrawer,
   ProductsRoute: Products,
   SearchResultRoute: SearchResult,
+  FilterLocationRoute: FilterLocation,
   ServicesRoute: Services,
   SendOrderSuccessRoute: SendOrderSuccess,
   SendPaySuccessRoute: SendPaySuccess,

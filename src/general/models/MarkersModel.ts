@@ -3,7 +3,11 @@ export interface MapMarker {
   readonly id: string;
   readonly lat: number;
   readonly lng: number;
+  /** The marker's colour as a hue in degrees (0 red, 270 violet). */
+  readonly hue?: number;
+  /** The information window a tap on the marker opens; no window without a title. */
   readonly title?: string;
+  readonly snippet?: string;
 }
 
 /**

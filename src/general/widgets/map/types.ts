@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { MapMarker } from '../../models/MarkersModel';
 
 /** A point on the map, in degrees. */
 export interface MapPoint {
@@ -18,6 +19,12 @@ export interface PlaceMapProps {
   readonly onCameraMove?: (target: MapPoint) => void;
   /** Called with the point under a tap; a tap does not move the camera. */
   readonly onTap?: (point: MapPoint) => void;
+  /** Markers on the ground; at most one per id. */
+  readonly markers?: readonly MapMarker[];
+  /** Called with the marker's id when its open information window is tapped. */
+  readonly onInfoWindowTap?: (markerId: string) => void;
+  /** The device's own position and the button that centres on it. */
+  readonly showsUserLocation?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
