@@ -1,4 +1,15 @@
+import type { Locator } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
+
+/** How opaque an element is on screen: its own opacity times every ancestor's. */
+const shownOpacity = (target: Locator) =>
+  target.evaluate((el) => {
+    let opacity = 1;
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  });
 
 test('first start: the logo rises in on the splash, and after 2000 ms the role choice opens in Arabic, right to left', async ({
   page,
@@ -15,8 +26,11 @@ test('first start: the logo rises in on the splash, and after 2000 ms the role c
   expect(await logo.evaluate((el) => Number(getComputedStyle(el).opacity))).toBe(1);
   await snap(page, 'splash-ar');
 
-  await expect(page.getByTestId('selectUser.page')).toBeVisible({ timeout: 15_000 });
+  const roles = page.getByTestId('selectUser.page');
+  await expect(roles).toBeAttached({ timeout: 15_000 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1900);
+  // The role choice fades in over 1500 ms.
+  expect(await shownOpacity(roles)).toBeLessThan(0.9);
   await expect(page).toHaveURL(/\/select-user$/);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('selectUser.title')).toHaveText('إنشاء حساب');
@@ -24,5 +38,12 @@ test('first start: the logo rises in on the splash, and after 2000 ms the role c
   const box = (await page.getByTestId('selectUser.title').boundingBox())!;
   expect(box.x + box.width).toBeGreaterThan(330);
   await page.waitForTimeout(1600);
+  expect(await shownOpacity(roles)).toBe(1);
   await snap(page, 'select-user-ar');
+
+  // The login opens at once, with no transition.
+  await page.getByTestId('selectUser.customer').click();
+  const login = page.getByTestId('login.page');
+  await expect(login).toBeVisible();
+  expect(await shownOpacity(login)).toBe(1);
 });

@@ -11,6 +11,9 @@ import { isRtlLanguage, useLanguage } from '../blocks/lang_cubit/LangCubit';
 /** Each place in an entrance sequence starts this much after the one before it. */
 const STAGGER_MS = 100;
 
+/** The "ease" curve (slow start, quick middle, long soft end), not ease-in. */
+export const ENTRANCE_CURVE = [0.25, 0.1, 0.25, 1] as const;
+
 export interface AnimationContainerProps {
   children: React.ReactNode;
   /** Place in an entrance sequence; 0 starts at once. */
@@ -37,7 +40,7 @@ export function AnimationContainer({
   useEffect(() => {
     progress.value = withDelay(
       position * STAGGER_MS,
-      withTiming(1, { duration: durationMs, easing: Easing.ease }),
+      withTiming(1, { duration: durationMs, easing: Easing.bezier(...ENTRANCE_CURVE) }),
     );
   }, [progress, position, durationMs]);
 

@@ -26,12 +26,21 @@ const adaptive: StackNavigationOptions =
  */
 const FILL_SCREEN: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
+/**
+ * The two custom pages. Each names its animation: on the web the stack drops every transition a
+ * page does not set, and would show the role choice opaque from its first frame and take the
+ * login away at once.
+ */
 const OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
+  // Shown at once, with no transition; on leaving it stays as it is for 300 ms, then goes.
   LoginRoute: {
-    animation: 'none',
+    animation: 'fade',
+    cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
     transitionSpec: { open: { animation: 'timing', config: { duration: 0 } }, close: LEAVE_300MS },
+    gestureEnabled: false,
   },
   SelectUserRoute: {
+    animation: 'fade',
     cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
     transitionSpec: {
       open: { animation: 'timing', config: { duration: 1500 } },
