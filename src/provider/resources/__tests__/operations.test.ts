@@ -544,7 +544,10 @@ describe.each(cases)('$op', (c) => {
   test('gives its empty result when the session is refused, and the login page takes over', async () => {
     server.control.failNext({ status: 401, action: c.action });
     await expect(c.run(repo(), true)).resolves.toEqual(c.empty);
-    expect(app.router.calls.at(-1)).toEqual(['popAndPush', 'LoginRoute']);
+    expect(app.router.calls.slice(-2)).toEqual([
+      ['popUntilRouteName', 'SplashRoute'],
+      ['push', 'LoginRoute'],
+    ]);
   });
 });
 
