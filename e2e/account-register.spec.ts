@@ -8,7 +8,7 @@ import {
   settle,
   submitLogin,
 } from './account-steps';
-import { texts } from './customer-steps';
+import { openDrawerFromHome, pickEntry, texts } from './customer-steps';
 
 const NEW = { phone: '0512345678', password: 'secret-7' };
 const FIELDS = [
@@ -91,6 +91,24 @@ test.describe('customer registration', () => {
     await fillLogin(page, NEW.phone, NEW.password);
     await submitLogin(page);
     await expect(page.getByTestId('home.list')).toBeVisible({ timeout: 15_000 });
+
+    // The new account's profile holds what was registered, and takes an edit.
+    await openDrawerFromHome(page);
+    await pickEntry(page, 'profile');
+    await expect(page.getByTestId('profile.name')).toHaveValue('ليلى');
+    await expect(page.getByTestId('profile.city.value')).toHaveText('جدة');
+    await expect(page.getByTestId('profile.region.value')).toHaveText('الروضة');
+    await expect(page.getByTestId('profile.location')).toHaveValue('24.7136, 46.6753');
+    await page.getByTestId('profile.homeNumber').fill('9');
+    await page.getByTestId('profile.save').click();
+    await expect
+      .poll(async () => {
+        const world = (await (await request.get('/__test/world')).json()) as {
+          accounts: { phone: string; homeNumber: string }[];
+        };
+        return world.accounts.find((a) => a.phone === NEW.phone)?.homeNumber;
+      })
+      .toBe('9');
   });
 
   test('bad input: each field shows its message under it and nothing is sent', async ({ page }) => {
