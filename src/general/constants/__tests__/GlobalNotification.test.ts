@@ -4,12 +4,10 @@ import { pushTestHooks } from '../push/messaging.web';
 import { localNotificationTestHooks } from '../push/localNotifications.web';
 import { setPushEnabled } from '../push/state';
 import type { PushMessage, PushPermission } from '../push/types';
-import { AppHolders } from '../../blocks/AppHolders';
 import { CustomerModel } from '../../models/CustomerModel';
 import { UserModel } from '../../models/UserModel';
 import { GlobalState } from '../GlobalState';
-import type { AppContext } from '../../utilities/AppContext';
-import type { RouteObject } from '../../utilities/routers/RouterApi';
+import { testContext } from '../../../../test/render';
 import { getPushToken, setPushTokenSource } from '../../resources/pushToken';
 import { secureStore } from '../../utilities/storage/secure';
 
@@ -20,24 +18,8 @@ jest.mock('../../utilities/storage/secure', () =>
 );
 
 function fakeContext() {
-  const pushed: RouteObject[] = [];
-  const ctx = {
-    router: {
-      push: jest.fn(async (route: RouteObject) => {
-        pushed.push(route);
-        return undefined;
-      }),
-      pop: jest.fn(),
-      popAndPush: jest.fn(async () => undefined),
-      popUntilRouteName: jest.fn(),
-      currentRouteName: () => 'SplashRoute',
-    },
-    holders: new AppHolders(),
-    tr: (key: string) => `tr:${key}`,
-    lang: () => 'ar',
-    restart: jest.fn(),
-  } as unknown as AppContext;
-  return { ctx, pushed };
+  const ctx = testContext();
+  return { ctx, pushed: ctx.router.pushed };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -160,23 +142,23 @@ describe('messages', () => {
     holders.auth.onUpdateAuth(true);
     holders.notifyCount.onUpdateCount(4);
     holders.drawer.onUpdateDrawer(2);
-    const order: string[] = [];
     let shownWhenLoginOpened = -1;
-    (ctx.router.popUntilRouteName as jest.Mock).mockImplementation((name: string) => {
-      order.push(`popUntil ${name}`);
-    });
-    (ctx.router.push as jest.Mock).mockImplementation(async (route: RouteObject) => {
+    const push = ctx.router.push.bind(ctx.router);
+    ctx.router.push = (route) => {
       shownWhenLoginOpened = localNotificationTestHooks.shown().length;
-      order.push(`push ${route.name}`);
-      pushed.push(route);
-    });
+      return push(route);
+    };
 
     pushTestHooks.deliverForeground(message({ type: '-1' }, 'تم إيقاف الحساب', ''));
     await flush();
 
     expect(localNotificationTestHooks.shown()).toHaveLength(1);
     expect(shownWhenLoginOpened).toBe(1);
-    expect(order).toEqual(['popUntil SplashRoute', 'push LoginRoute']);
+    expect(ctx.router.calls).toEqual([
+      ['popUntilRouteName', 'SplashRoute'],
+      ['push', 'LoginRoute'],
+    ]);
+    expect(ctx.router.stack).toEqual(['SplashRoute', 'LoginRoute']);
     expect(pushed.map((r) => [r.name, r.path])).toEqual([['LoginRoute', '/Login']]);
     expect(await secureStore.getItem('user')).toBeNull();
     expect(await secureStore.getItem('deviceId')).toBeNull();

@@ -2,9 +2,8 @@ import { Linking } from 'react-native';
 import { LoadingDialog } from '../../../constants/ModaLs/LoadingDialog';
 import { LocationModel } from '../../../models/LocationModel';
 import { LocationCubit } from '../../../screens/location_address/location_cubit/LocationCubit';
-import type { AppContext } from '../../AppContext';
+import { testContext } from '../../../../../test/render';
 import { AppConfig } from '../../config';
-import type { RouteObject } from '../../routers/RouterApi';
 import { DeviceUtils } from '../DeviceUtils';
 import { deviceLocation as fakeLocation, deviceLocationFake } from '../device/deviceLocation.fake';
 import { geocoder } from '../device/geocoder';
@@ -41,16 +40,8 @@ afterEach(() => {
 });
 
 function fakeContext() {
-  const pushed: RouteObject[] = [];
-  const ctx = {
-    router: {
-      push: jest.fn(async (route: RouteObject) => {
-        pushed.push(route);
-        return undefined;
-      }),
-    },
-  } as unknown as AppContext;
-  return { ctx, pushed };
+  const ctx = testContext();
+  return { ctx, pushed: ctx.router.pushed };
 }
 
 describe('convertDigitsToLatin', () => {
