@@ -23,7 +23,7 @@ export class CustomButtonState extends Observable {
   private look = ButtonState.Idle;
   private animator?: ButtonAnimator;
   // A reverse that ends after a newer forward must not bring the title back.
-  private run_ = 0;
+  private animations = 0;
 
   get buttonState(): ButtonState {
     return this.look;
@@ -34,15 +34,15 @@ export class CustomButtonState extends Observable {
   }
 
   animateForward(): void {
-    this.run_++;
+    this.animations++;
     this.setLook(ButtonState.Busy);
     this.animator?.forward();
   }
 
   animateReverse(): void {
-    const run = ++this.run_;
+    const animation = ++this.animations;
     const done = () => {
-      if (run === this.run_) this.setLook(ButtonState.Idle);
+      if (animation === this.animations) this.setLook(ButtonState.Idle);
     };
     if (this.animator) this.animator.reverse(done);
     else done();
