@@ -38,5 +38,5 @@ export function CustomerChangePassword() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30 },
+  list: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30 },
 });

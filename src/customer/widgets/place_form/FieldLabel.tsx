@@ -22,4 +22,4 @@ export function LabeledTextField({ label, ...field }: IconTextFiledProps & { lab
   );
 }
 
-const styles = StyleSheet.create({ label: { marginTop: 8 } });
+const styles = StyleSheet.create({ label: { marginTop: 12 } });
