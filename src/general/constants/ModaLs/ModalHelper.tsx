@@ -1,7 +1,6 @@
 // ModalHelper, in ModaLs ("modals"): the bottom sheets of a screen and the host that draws them.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
-  BackHandler,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Observable, useObserved } from '../../blocks/Observable';
+import { useFocusedBackKey } from '../../utilities/back/useBackKey';
 import { MyColors } from '../MyColors';
 import { CustomModal } from './CustomModal';
 
@@ -67,14 +67,12 @@ export function SheetHost({ host }: { host: SheetHostController }) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
-    if (!sheet) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      host.close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [host, sheet]);
+  // The back key closes the sheet only while its screen is on top; under a page pushed from
+  // the sheet, the key belongs to that page.
+  useFocusedBackKey(() => {
+    host.close();
+    return true;
+  }, sheet !== null);
 
   if (!sheet) return null;
   const testID = sheet.testID ?? 'kit.sheet';

@@ -19,6 +19,31 @@ export function isUserBack(action: NavigationAction): boolean {
 }
 
 /**
+ * Listens to Android's back key while the calling view's page is on top (focused): `onKey`
+ * answers whether it took the press. A covered page hears nothing, so the key goes to the page
+ * on top. Listening starts when the view mounts or `enabled` turns true and is never moved
+ * later, so the newest listener is the innermost live one: a sheet opened over its page's
+ * guard hears the key before the guard, also after a page pushed from the sheet has closed.
+ * Outside a navigator (a view drawn on its own) it hears every press.
+ */
+export function useFocusedBackKey(onKey: () => boolean, enabled = true): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef({ onKey, navigation });
+  useEffect(() => {
+    latest.current = { onKey, navigation };
+  });
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return backKey.addListener(() => {
+      const { onKey: take, navigation: nav } = latest.current;
+      if (nav && !nav.isFocused()) return false;
+      return take();
+    });
+  }, [enabled]);
+}
+
+/**
  * Refuses the system back on the calling page: the page stays, and `onBack` (say, leaving the
  * app) runs instead. Covers Android's back key while the page is focused, and the browser's
  * back button and the iOS swipe whenever they would remove this page. Outside a navigator (a
@@ -34,38 +59,18 @@ export function useBackKey(onBack?: () => void, enabled = true): void {
     latest.current = onBack;
   });
 
+  useFocusedBackKey(() => {
+    latest.current?.();
+    return true;
+  }, enabled);
+
   useEffect(() => {
-    if (!enabled) return undefined;
-    let removeKey: (() => void) | undefined;
-    const listen = () => {
-      removeKey?.();
-      removeKey = backKey.addListener(() => {
-        latest.current?.();
-        return true;
-      });
-    };
-    const stop = () => {
-      removeKey?.();
-      removeKey = undefined;
-    };
-    if (!navigation) {
-      listen();
-      return stop;
-    }
-    if (navigation.isFocused()) listen();
-    const offFocus = navigation.addListener('focus', listen);
-    const offBlur = navigation.addListener('blur', stop);
-    const offRemove = navigation.addListener('beforeRemove', (event) => {
+    if (!enabled || !navigation) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
       event.preventDefault();
       if (isUserBack(event.data.action)) latest.current?.();
       else container?.dispatch(event.data.action);
     });
-    return () => {
-      offFocus();
-      offBlur();
-      offRemove();
-      stop();
-    };
   }, [navigation, container, enabled]);
 }
 

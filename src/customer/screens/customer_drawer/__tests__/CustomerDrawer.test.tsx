@@ -22,6 +22,8 @@ import {
 } from '../../../../general/utilities/routers/routes';
 import { Utils } from '../../../../general/utilities/utils/Utils';
 import { HomeModel } from '../../../models/home_model/HomeModel';
+import { Market } from '../../../models/home_model/Market';
+import { MarketProductModel } from '../../../models/market_model/MarketProductModel';
 import { CustomerRepository } from '../../../resources/CustomerRepository';
 import { panToggles } from '../MainScreen';
 import { slideWidthFor } from '../CustomerDrawer';
@@ -236,6 +238,42 @@ describe('the back key', () => {
       name,
       'CustomerDrawerRoute',
     ]);
+  });
+
+  test("goes to the products page pushed from the home's sheet, not to the sheet it covers", async () => {
+    jest
+      .spyOn(CustomerRepository.prototype, 'getHome')
+      .mockResolvedValue(new HomeModel({ markets: [new Market({ id: '201', name: 'M' })] }));
+    jest
+      .spyOn(CustomerRepository.prototype, 'getMarketProduct')
+      .mockResolvedValue(new MarketProductModel({ id: '201', name: 'M' }));
+    const view = openDrawer();
+    const all = { includeHiddenElements: true };
+    fireEvent.press(await screen.findByTestId('home.market.201'));
+    fireEvent.press(screen.getByTestId('orderSheet.selectFromMarket'));
+    await screen.findByTestId('products.header');
+    expect(view.app.router.stackNames()).toEqual([
+      'SplashRoute',
+      'CustomerDrawerRoute',
+      'ProductsRoute',
+    ]);
+
+    // Nothing below the products page takes the key: the navigator's own pop closes the page.
+    expect(pressBackKey()).toBe(false);
+    expect(screen.getByTestId('orderSheet', all)).toBeTruthy();
+    act(() => view.navRef.goBack());
+    expect(view.app.router.stackNames()).toEqual(['SplashRoute', 'CustomerDrawerRoute']);
+
+    // On top again, the sheet takes the next press, and the shell the one after it.
+    let taken = false;
+    act(() => {
+      taken = pressBackKey();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId('orderSheet', all)).toBeNull();
+    expect(exitCount()).toBe(0);
+    expect(pressBackKey()).toBe(true);
+    expect(exitCount()).toBe(1);
   });
 
   test('closes the accepted-order notice, which has no guard', () => {
