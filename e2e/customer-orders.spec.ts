@@ -28,10 +28,13 @@ async function switchToEnglish(page: Page) {
   await expect(page.getByTestId('home.list')).toBeVisible();
 }
 
+/** Opens the orders page from the home of the topmost drawer shell. */
 async function openOrders(page: Page) {
-  await openDrawerFromHome(page);
-  await pickEntry(page, 'orders');
-  await expect(page.getByTestId('orders')).toBeVisible();
+  await page.getByTestId('home.appBar.drawer').last().click();
+  await expect(page.getByTestId('drawer.shield').last()).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.getByTestId('drawer.menu.orders').last().click();
+  await expect(page.getByTestId('orders').last()).toBeVisible();
 }
 
 const shownOrders = (page: Page, tab: string) =>
@@ -327,4 +330,63 @@ test('the bill is not reachable from a typed address', async ({ page }) => {
   await page.goto('/Bill');
   await expect(page.getByTestId('selectUser.customer')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('bill')).toHaveCount(0);
+});
+
+test('a customer follows an order from sent to rated', async ({ page, request }) => {
+  // Each "backHome" stacks a new drawer shell over the old ones, which follow the same drawer
+  // page below it: only what is on screen counts.
+  await signInAsCustomer(page);
+  const card = page.locator('[data-testid^="home.market."][role="button"]').first();
+  const marketId = (await card.getAttribute('data-testid'))!.replace('home.market.', '');
+  await card.click();
+  await page.getByTestId('orderSheet.text').filter({ visible: true }).fill('كيس أرز وعلبة حليب');
+  await page.getByTestId('orderSheet.send').filter({ visible: true }).click();
+  await expect(page.getByTestId('sendOrderSuccess').filter({ visible: true })).toBeVisible();
+  const world = (await (await request.get('/__test/world')).json()) as {
+    orders: { id: number; customerId: string }[];
+  };
+  const orderId = world.orders.filter((o) => o.customerId === '101').at(-1)!.id;
+  await page.getByTestId('sendOrderSuccess.backHome').filter({ visible: true }).click();
+  await expect(page.getByTestId('home.list').filter({ visible: true })).toBeVisible();
+
+  await openOrders(page);
+  await expect.poll(() => shownOrders(page, 'waiting')).toContain(String(orderId));
+
+  // The market prices the order (the provider's side, through the test control).
+  const step = async (data: object) =>
+    expect(
+      await (await request.post('/__test/order-step', { data: { orderId, ...data } })).json(),
+    ).toMatchObject({ ok: true });
+  await step({ step: 'accept', price: 40, providerId: marketId });
+  await page.getByTestId('orders.tabs.1').filter({ visible: true }).click();
+  await page.getByTestId(`orders.item.${orderId}`).filter({ visible: true }).click();
+  await expect(page.getByTestId('orderDetails.description').filter({ visible: true })).toHaveText(
+    'كيس أرز وعلبة حليب',
+  );
+  await expect(
+    page.getByTestId('orderDetails.price.total.value').filter({ visible: true }),
+  ).toHaveText(`55  ${texts.ar.sar} `, { useInnerText: false });
+  await page.getByTestId('orderDetails.pay').filter({ visible: true }).click();
+  await page.getByTestId('paySheet.confirm').filter({ visible: true }).click();
+  await expect(page.getByTestId('sendPaySuccess').filter({ visible: true })).toBeVisible();
+  expect((await worldOrder(request, orderId)).status).toBe(2);
+  await page.getByTestId('sendPaySuccess.backHome').filter({ visible: true }).click();
+  await expect(page.getByTestId('home.list').filter({ visible: true })).toBeVisible();
+
+  await openOrders(page);
+  await page.getByTestId('orders.tabs.2').filter({ visible: true }).click();
+  await expect.poll(() => shownOrders(page, 'current')).toContain(String(orderId));
+
+  await step({ step: 'finish', providerId: marketId });
+  await page.getByTestId('orders.tabs.3').filter({ visible: true }).click();
+  await page.getByTestId(`orders.item.${orderId}`).filter({ visible: true }).click();
+  await page.getByTestId('orderDetails.rate').filter({ visible: true }).click();
+  await page.getByTestId('rateDialog.star.5').filter({ visible: true }).click();
+  await page.getByTestId('rateDialog.comment').filter({ visible: true }).fill('ممتاز');
+  await page.getByTestId('rateDialog.confirm').filter({ visible: true }).click();
+  await expect(page.getByTestId('rateDialog').filter({ visible: true })).toHaveCount(0);
+  expect(await worldOrder(request, orderId)).toMatchObject({
+    status: 4,
+    rating: { rate: 5, text: 'ممتاز' },
+  });
 });

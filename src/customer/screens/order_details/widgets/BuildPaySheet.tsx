@@ -4,22 +4,24 @@ import { ModalHelper } from '../../../../general/constants/ModaLs/ModalHelper';
 import { MyColors } from '../../../../general/constants/MyColors';
 import type { AppContext } from '../../../../general/utilities/AppContext';
 import { DefaultButton } from '../../../../general/widgets/DefaultButton';
-import { CustomerImages } from '../../../widgets/customerImages';
+import { PAYMENT_KINDS, PAYMENT_SHEET_TITLE } from '../../../widgets/paymentKinds';
 import { SelectPayment } from '../../../widgets/SelectPayment';
 import type { OrderDetailsData } from '../OrderDetailsData';
 
-// The sheet's texts are the same in both languages.
-export const PAY_SHEET_TITLE = 'اختر طريقه الدفع';
+// The same in both languages.
 const CONFIRM = 'تأكيد';
 
 /** Opens the pay sheet over the details page; confirming pays the order. */
 export function openPaySheet(ctx: AppContext, data: OrderDetailsData, orderId: number): void {
   ModalHelper.showBottomSheet(data.sheetHost, {
-    title: PAY_SHEET_TITLE,
+    title: PAYMENT_SHEET_TITLE,
     testID: 'paySheet',
     content: <BuildPaySheet ctx={ctx} data={data} orderId={orderId} />,
   });
 }
+
+/** Cash on delivery is offered; the cards only say they are not available yet. */
+const OFFERED = PAYMENT_KINDS.filter((kind) => ['cash', 'visa', 'mastercard'].includes(kind.id));
 
 function BuildPaySheet({
   ctx,
@@ -30,35 +32,21 @@ function BuildPaySheet({
   data: OrderDetailsData;
   orderId: number;
 }) {
-  const unavailable = () => data.choosePaymentCard();
   return (
     <View style={styles.body}>
-      <SelectPayment
-        testID="paySheet.cash"
-        image={CustomerImages.cash}
-        title="الدفع عند الاستلام"
-        subtitle="ادفع عند الاستلام"
-        value
-      />
-      <View style={styles.divider} />
-      <SelectPayment
-        testID="paySheet.visa"
-        image={CustomerImages.visa}
-        title="فيزا"
-        subtitle="ادفع باستخدام الفيزا"
-        value={false}
-        onChoose={unavailable}
-      />
-      <View style={styles.divider} />
-      <SelectPayment
-        testID="paySheet.mastercard"
-        image={CustomerImages.mastercard}
-        title="ماستر كارت"
-        subtitle="ادفع باستخدام الماستر كارت"
-        value={false}
-        onChoose={unavailable}
-      />
-      <View style={styles.divider} />
+      {OFFERED.map((kind) => (
+        <View key={kind.id}>
+          <SelectPayment
+            testID={`paySheet.${kind.id}`}
+            image={kind.image}
+            title={kind.title}
+            subtitle={kind.subtitle}
+            value={kind.id === 'cash'}
+            onChoose={kind.id === 'cash' ? undefined : () => data.choosePaymentCard()}
+          />
+          <View style={styles.divider} />
+        </View>
+      ))}
       <DefaultButton
         testID="paySheet.confirm"
         title={CONFIRM}
