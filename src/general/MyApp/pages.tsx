@@ -7,6 +7,7 @@ import type { PageTable } from '../utilities/routers/PageTable';
 import { Splash } from '../screens/splash/Splash';
 import { CustomerDrawer } from '../../customer/screens/customer_drawer/CustomerDrawer';
 import { Products } from '../../customer/screens/products/Products';
+import { Ads } from '../../customer/screens/ads/Ads';
 import { FilterLocation } from '../../customer/screens/filter_location/FilterLocation';
 import { SearchResult } from '../../customer/screens/search_result/SearchResult';
 import { Services } from '../../customer/screens/services/Services';
@@ -36,6 +37,7 @@ export const PAGES: PageTable = {
   ProductsRoute: Products,
   SearchResultRoute: SearchResult,
   FilterLocationRoute: FilterLocation,
+  AdsRoute: Ads,
   ServicesRoute: Services,
   SendOrderSuccessRoute: SendOrderSuccess,
   SendPaySuccessRoute: SendPaySuccess,
