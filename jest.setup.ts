@@ -38,17 +38,13 @@ jest.mock('@react-native-firebase/app', () => ({
 }));
 jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, default: () => ({}) }));
 
-jest.mock('./src/general/utilities/storage/secure', () =>
-  require('./src/general/utilities/storage/secure.memory'),
-);
+jest.mock('./src/general/utilities/storage/secure', () => require('./test/seams/secure.memory'));
 jest.mock('./src/general/constants/push/messaging', () =>
   require('./src/general/constants/push/messaging.web'),
 );
-jest.mock('./src/general/utilities/back/backKey', () =>
-  require('./src/general/utilities/back/backKey.recorder'),
-);
+jest.mock('./src/general/utilities/back/backKey', () => require('./test/seams/backKey.recorder'));
 jest.mock('./src/general/utilities/clipboard/clipboard', () =>
-  require('./src/general/utilities/clipboard/clipboard.fake'),
+  require('./test/seams/clipboard.fake'),
 );
 jest.mock('./src/general/widgets/map/PlaceMap', () =>
   require('./src/general/widgets/map/PlaceMap.web'),
@@ -60,7 +56,7 @@ jest.mock('./src/general/constants/push/localNotifications', () =>
   require('./src/general/constants/push/localNotifications.web'),
 );
 jest.mock('./src/general/utilities/utils/device/deviceLocation', () =>
-  require('./src/general/utilities/utils/device/deviceLocation.fake'),
+  require('./test/seams/deviceLocation.fake'),
 );
 jest.mock('./src/general/utilities/utils/device/geocoder', () =>
   require('./src/general/utilities/utils/device/geocoder.web'),

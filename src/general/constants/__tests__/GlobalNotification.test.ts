@@ -14,7 +14,7 @@ import { secureStore } from '../../utilities/storage/secure';
 jest.mock('../push/messaging', () => jest.requireActual('../push/messaging.web'));
 jest.mock('../push/localNotifications', () => jest.requireActual('../push/localNotifications.web'));
 jest.mock('../../utilities/storage/secure', () =>
-  jest.requireActual('../../utilities/storage/secure.memory'),
+  jest.requireActual('../../../../test/seams/secure.memory'),
 );
 
 function fakeContext() {

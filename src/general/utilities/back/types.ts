@@ -1,7 +1,7 @@
 /**
  * The contract of the back-key seam: the system back key and leaving the app. Android has a
  * hardware back key (backKey.native.ts, over `BackHandler`); the browser has none and cannot be
- * left by the app (backKey.web.ts); Jest uses a recorder (backKey.recorder.ts). The browser's
+ * left by the app (backKey.web.ts); Jest uses a recorder (test/seams/backKey.recorder.ts). The browser's
  * own back button reaches a page as a navigation action instead; `useBackKey` covers both.
  */
 export interface BackKeyApi {

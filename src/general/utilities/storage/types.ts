@@ -1,7 +1,7 @@
 /**
  * The key-value store of the session: text keys to text values. Devices keep it in the
  * platform's protected store (secure.native.ts); the web build keeps it in localStorage
- * (secure.web.ts, not protected); Jest uses the in-memory stand-in (secure.memory.ts).
+ * (secure.web.ts, not protected); Jest uses the in-memory stand-in (test/seams/secure.memory.ts).
  */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;

@@ -8,11 +8,7 @@ import { UserModel } from '../../../../general/models/UserModel';
 import { AppImages } from '../../../../general/constants/AppImages';
 import { AppConfig } from '../../../../general/utilities/config';
 import { GeneralRepository } from '../../../../general/resources/GeneralRepository';
-import {
-  exitCount,
-  pressBackKey,
-  resetBackKey,
-} from '../../../../general/utilities/back/backKey.recorder';
+import { exitCount, pressBackKey, resetBackKey } from '../../../../../test/seams/backKey.recorder';
 import {
   CustomerDrawerRoute,
   SendOrderSuccessRoute,

@@ -8,7 +8,7 @@ import { CustomerModel } from '../../../../general/models/CustomerModel';
 import { UserModel } from '../../../../general/models/UserModel';
 import { GeneralRepository } from '../../../../general/resources/GeneralRepository';
 import { getSavedData } from '../../../../general/utilities/utils/SessionData';
-import { deviceLocationFake } from '../../../../general/utilities/utils/device/deviceLocation.fake';
+import { deviceLocationFake } from '../../../../../test/seams/deviceLocation.fake';
 import { SplashRoute } from '../../../../general/utilities/routers/routes';
 import { Utils } from '../../../../general/utilities/utils/Utils';
 

@@ -4,7 +4,7 @@ import { makeTestApp, renderWithApp } from '../../../../../test/render';
 import { loadingStore } from '../../../../general/constants/ModaLs/feedbackStores';
 import { translate } from '../../../../general/utilities/localization/LocalizationMethods';
 import { Utils } from '../../../../general/utilities/utils/Utils';
-import { deviceLocationFake } from '../../../../general/utilities/utils/device/deviceLocation.fake';
+import { deviceLocationFake } from '../../../../../test/seams/deviceLocation.fake';
 import { SliderModel } from '../../../models/home_model/SliderModel';
 import { MarketModel } from '../../../models/market_model/MarketModel';
 import { MarketSearchModel } from '../../../models/market_model/MarketSearchModel';

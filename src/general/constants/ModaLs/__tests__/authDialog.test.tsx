@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LangCubit, LangCubitContext } from '../../../blocks/lang_cubit/LangCubit';
-import { backKey, pressBackKey, resetBackKey } from '../../../utilities/back/backKey.recorder';
+import { backKey, pressBackKey, resetBackKey } from '../../../../../test/seams/backKey.recorder';
 import { AuthDialogLayer } from '../AuthDialogLayer';
 import { authPromptStore } from '../feedbackStores';
 import { LoadingDialog } from '../LoadingDialog';

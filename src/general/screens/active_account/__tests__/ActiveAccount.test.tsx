@@ -4,7 +4,7 @@ import { renderPages } from '../../../../../test/appHarness';
 import { withScreenServer } from '../../../../../test/screenServer';
 import { LoadingDialog } from '../../../constants/ModaLs/LoadingDialog';
 import { toastStore } from '../../../constants/ModaLs/feedbackStores';
-import { setClipboardText } from '../../../utilities/clipboard/clipboard.fake';
+import { setClipboardText } from '../../../../../test/seams/clipboard.fake';
 import {
   ActiveAccountRoute,
   LoginRoute,

@@ -12,7 +12,7 @@ import {
   SplashRoute,
 } from '../../routers/routes';
 import type { RouteObject } from '../../routers/RouterApi';
-import { exitCount, pressBackKey, resetBackKey } from '../backKey.recorder';
+import { exitCount, pressBackKey, resetBackKey } from '../../../../../test/seams/backKey.recorder';
 
 beforeEach(() => resetBackKey());
 

@@ -1,4 +1,4 @@
-import { secureStore as memoryStore } from '../secure.memory';
+import { secureStore as memoryStore } from '../../../../../test/seams/secure.memory';
 import { secureStore as nativeStore } from '../secure.native';
 import { secureStore as webStore, WEB_STORE_PREFIX } from '../secure.web';
 jest.unmock('../secure.native');

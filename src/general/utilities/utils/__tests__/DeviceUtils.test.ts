@@ -5,13 +5,18 @@ import { LocationCubit } from '../../../screens/location_address/location_cubit/
 import { testContext } from '../../../../../test/render';
 import { AppConfig } from '../../config';
 import { DeviceUtils } from '../DeviceUtils';
-import { deviceLocation as fakeLocation, deviceLocationFake } from '../device/deviceLocation.fake';
+import {
+  deviceLocation as fakeLocation,
+  deviceLocationFake,
+} from '../../../../../test/seams/deviceLocation.fake';
 import { geocoder } from '../device/geocoder';
 import { directionsUrl, type MapPlatform } from '../device/mapLauncher';
 import { share } from '../device/share';
 import type { LocationPermission } from '../device/types';
 
-jest.mock('../device/deviceLocation', () => jest.requireActual('../device/deviceLocation.fake'));
+jest.mock('../device/deviceLocation', () =>
+  jest.requireActual('../../../../../test/seams/deviceLocation.fake'),
+);
 jest.mock('../device/geocoder', () => jest.requireActual('../device/geocoder.web'));
 jest.mock('../device/share', () => jest.requireActual('../device/share.web'));
 

@@ -1,6 +1,6 @@
 // Jest's stand-in for secure.native.ts / secure.web.ts: an in-memory map, empty at the start of
 // every test file. `memoryEntries` lets tests look at what was stored.
-import { APP_STORE_KEYS, type KeyValueStore } from './types';
+import { APP_STORE_KEYS, type KeyValueStore } from '../../src/general/utilities/storage/types';
 
 const entries = new Map<string, string>();
 

@@ -1,5 +1,5 @@
 // Jest's stand-in for clipboard.native.ts / clipboard.web.ts: holds what a test puts in it.
-import type { ClipboardApi } from './types';
+import type { ClipboardApi } from '../../src/general/utilities/clipboard/types';
 
 let text = '';
 

@@ -1,6 +1,10 @@
 // Jest's stand-in for deviceLocation.ts: a permission state, the answer a request gets and a
 // position, all set by the test; it counts the questions put to the user.
-import type { Coordinates, DeviceLocationApi, LocationPermission } from './types';
+import type {
+  Coordinates,
+  DeviceLocationApi,
+  LocationPermission,
+} from '../../src/general/utilities/utils/device/types';
 
 let status: LocationPermission = 'granted';
 let requestAnswer: LocationPermission = 'granted';

@@ -1,7 +1,7 @@
 // Jest's stand-in for backKey.native.ts / backKey.web.ts: `pressBackKey` plays a press of the
 // hardware key through the listeners, newest first, as Android does; `exitCount` counts the
 // requests to leave the app.
-import type { BackKeyApi } from './types';
+import type { BackKeyApi } from '../../src/general/utilities/back/types';
 
 const listeners: (() => boolean)[] = [];
 let exits = 0;
