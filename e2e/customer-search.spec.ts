@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
 import {
   CUSTOMER,
@@ -14,6 +14,28 @@ async function shownMarkets(page: Page): Promise<string[]> {
   const cards = page.locator('[data-testid^="search.market."]:not([data-testid$=".rate"])');
   const ids = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!));
   return ids.map((id) => id.replace('search.market.', ''));
+}
+
+/** The ids of the waiting orders each market's provider reads from the local server. */
+async function waitingOrdersOfEveryMarket(request: APIRequestContext): Promise<number[][]> {
+  const world = (await (await request.get('/__test/world')).json()) as {
+    accounts: { phone: string; active: boolean; provider?: { market: boolean } }[];
+  };
+  const markets = world.accounts.filter((a) => a.active && a.provider?.market);
+  const lists: number[][] = [];
+  for (const market of markets) {
+    const { token } = (await (
+      await request.post('/__test/sign-in', { data: { phone: market.phone } })
+    ).json()) as { token: string };
+    const answer = await request.post('/api/v1/ListWaittingOrders', {
+      headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+      multipart: { lang: 'ar' },
+    });
+    const body = (await answer.json()) as { key: number; data: { orders: { id: number }[] } };
+    expect(body.key).toBe(1);
+    lists.push(body.data.orders.map((o) => o.id));
+  }
+  return lists;
 }
 
 async function openSearch(page: Page): Promise<void> {
@@ -84,7 +106,11 @@ test.describe('the market search', () => {
 
     const orders = await ordersOf(request, CUSTOMER.id);
     expect(orders).toHaveLength(before + 1);
-    expect(orders[orders.length - 1]).toMatchObject({
+    const sent = orders[orders.length - 1];
+    const waiting = await waitingOrdersOfEveryMarket(request);
+    expect(waiting.length).toBeGreaterThan(1);
+    for (const list of waiting) expect(list).toContain(sent.id);
+    expect(sent).toMatchObject({
       marketId: null,
       publicOrder: true,
       haveProducts: false,
