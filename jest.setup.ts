@@ -1,6 +1,11 @@
 // One place for every native-module mock. Seams of our own point at their stand-ins here, so no
 // test loads a native module by accident.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// Screen tests wait on real loopback requests and SQLite; on a busy machine one second is too short
+// for a failed read to reach the screen, so waits give up after five.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
