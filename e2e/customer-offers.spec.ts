@@ -31,13 +31,14 @@ test.describe('the offers', () => {
 
       await page.getByTestId('home.offers.1').click();
       await expect(page).toHaveURL(/\/Ads$/);
-      await expect(page.getByTestId('ads.tabs.page.1')).toBeVisible();
+      await expect(page.getByTestId('ads.tabs.1')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('ads.tabs.0')).toHaveAttribute('aria-selected', 'false');
       await expect(offerCards(page, 1)).toHaveCount(counts[1]);
       await noToasts(page);
       await snap(page, `customer-offers-${lang}`);
       for (const i of [0, 2]) {
         await page.getByTestId(`ads.tabs.${i}`).click();
-        await expect(page.getByTestId(`ads.tabs.page.${i}`)).toBeVisible();
+        await expect(page.getByTestId(`ads.tabs.${i}`)).toHaveAttribute('aria-selected', 'true');
         await expect(offerCards(page, i)).toHaveCount(counts[i]);
       }
     });

@@ -27,6 +27,8 @@ export function FixedTabBar({ labels, selected, onSelect, testID }: FixedTabBarP
             testID={`${testID}.${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
+            // The web reads the state from the aria attribute.
+            aria-selected={chosen}
             onPress={() => onSelect(index)}
             style={[styles.tab, chosen && styles.chosen]}
           >
