@@ -1,3 +1,5 @@
+// ProviderProductItemModel: one product line of an order as the provider reads it, and the one
+// writer of an order line's JSON that both roles use.
 import { readInt, readText, type JsonObject } from '../../../general/utilities/json';
 
 export interface ProviderProductItemFields {

@@ -1,3 +1,5 @@
+// ProductModel: one product of the provider's own catalogue (the folder's other file is the body
+// that adds or edits one).
 import { readInt, readText, type JsonObject } from '../../../general/utilities/json';
 import { SliderModel } from '../../../customer/models/home_model/SliderModel';
 import { requiredList } from '../../../customer/models/reading';

@@ -1,3 +1,5 @@
+// UpdateProviderModel (folder updateProviderModel, named as the app's design names it): the
+// provider's profile update body, sent as a multipart upload.
 import type { ProviderModel } from '../../../general/models/ProviderModel';
 import type { FilePart } from '../../../general/utilities/http/FilePart';
 import type { UploadFieldMap } from '../../../general/utilities/http/formBody';
