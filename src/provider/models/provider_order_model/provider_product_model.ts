@@ -1,5 +1,5 @@
-// ProviderProductModel: an ORDER as the provider sees it (customer, place, status, price and its
-// product lines); the name is the server's own and says "product", but nothing here is a product.
+// ProviderProductModel: an order as the provider sees it (customer, place, status, prices and its
+// product lines). The name is kept as given: the record is an order, not a product.
 import { readBool, readInt, readText, type JsonObject } from '../../../general/utilities/json';
 import { requiredList } from '../../../customer/models/reading';
 import { ProviderProductItemModel } from './provider_product_item_model';
