@@ -218,6 +218,14 @@ describe('market map screen', () => {
       `Street at ${P1.latitude}`,
     );
     const camera = screen.getByTestId('filterLocation.map.camera').props.children;
+    // A tap where no address is known keeps the markers but closes an open window.
+    const marker = `filterLocation.map.marker.near-${P1.latitude}`;
+    fireEvent.press(screen.getByTestId(marker));
+    expect(screen.getByTestId(`${marker}.info`)).toBeTruthy();
+    jest.mocked(Utils.getAddress).mockResolvedValueOnce('');
+    await act(async () => standInMaps.tap('filterLocation.map', { latitude: 0, longitude: 0 }));
+    expect(screen.getByTestId(marker)).toBeTruthy();
+    expect(screen.queryByTestId(`${marker}.info`)).toBeNull();
     await act(async () => standInMaps.tap('filterLocation.map', P2));
     expect(await screen.findByTestId(`filterLocation.map.marker.near-${P2.latitude}`)).toBeTruthy();
     expect(screen.queryByTestId(`filterLocation.map.marker.near-${P1.latitude}`)).toBeNull();
