@@ -30,6 +30,7 @@ import { ChangePassword } from '../screens/change_password/ChangePassword';
 import { LocationAddress } from '../screens/location_address/LocationAddress';
 import { CustomerChangePassword } from '../../customer/screens/customer_change_password/CustomerChangePassword';
 import { CustomerRegister } from '../../customer/screens/customer_register/CustomerRegister';
+import { ProviderDrawer } from '../../provider/screens/provider_drawer/ProviderDrawer';
 
 export const PAGES: PageTable = {
   SplashRoute: Splash,
@@ -58,4 +59,5 @@ export const PAGES: PageTable = {
   LocationAddressRoute: LocationAddress,
   CustomerChangePasswordRoute: CustomerChangePassword,
   CustomerRegisterRoute: CustomerRegister,
+  ProviderDrawerRoute: ProviderDrawer,
 };
