@@ -13,6 +13,10 @@ export const MAX_FILE_BYTES = 5 * 1024 * 1024;
 
 export class FormTooLarge extends Error {}
 
+/** One part of a form as it came on the wire. */
+export type WirePart =
+  { kind: 'text'; name: string; value: string } | { kind: 'file'; name: string; type: string };
+
 /** A parsed form body: text parts in wire order and file parts. */
 export class Form {
   constructor(
@@ -20,6 +24,8 @@ export class Form {
     readonly files: FilePart[] = [],
     /** Names of file parts that were cut at the size limit. */
     readonly truncated: string[] = [],
+    /** Every part, text and file, in wire order. */
+    readonly parts: WirePart[] = entries.map(([name, value]) => ({ kind: 'text', name, value })),
   ) {}
 
   /** The value of a plain part; the last one when it repeats. */
@@ -74,13 +80,18 @@ export function readForm(req: IncomingMessage): Promise<Form> {
     const entries: [string, string][] = [];
     const files: FilePart[] = [];
     const truncated: string[] = [];
+    const parts: WirePart[] = [];
     const parser = busboy({
       headers: req.headers,
       defParamCharset: 'utf8',
       limits: { fileSize: MAX_FILE_BYTES, fields: 500, files: 20, fieldSize: 256 * 1024 },
     });
-    parser.on('field', (name, value) => entries.push([name, value]));
+    parser.on('field', (name, value) => {
+      entries.push([name, value]);
+      parts.push({ kind: 'text', name, value });
+    });
     parser.on('file', (name, stream, info) => {
+      parts.push({ kind: 'file', name, type: info.mimeType });
       const chunks: Buffer[] = [];
       stream.on('data', (c: Buffer) => chunks.push(c));
       stream.on('limit', () => truncated.push(name));
@@ -96,7 +107,7 @@ export function readForm(req: IncomingMessage): Promise<Form> {
     parser.on('filesLimit', () => reject(new FormTooLarge('too many files')));
     parser.on('fieldsLimit', () => reject(new FormTooLarge('too many fields')));
     parser.on('error', reject);
-    parser.on('close', () => resolve(new Form(entries, files, truncated)));
+    parser.on('close', () => resolve(new Form(entries, files, truncated, parts)));
     req.pipe(parser);
   });
 }

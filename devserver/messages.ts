@@ -77,7 +77,6 @@ export const messages = {
     ar: 'بعض المنتجات غير متوفرة في هذا المتجر',
     en: 'Some products are not available in this market',
   },
-  noDelivery: { ar: 'هذا المتجر لا يوفر التوصيل', en: 'This market does not deliver' },
   notPayable: {
     ar: 'لا يمكن دفع هذا الطلب في حالته الحالية',
     en: 'This order cannot be paid in its current state',

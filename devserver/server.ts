@@ -5,9 +5,10 @@ import { FieldError, type Access, type Action, type Answer, type Context } from 
 import { generalActions } from './actions/general';
 import { providerActions } from './actions/provider';
 import { TestControl, type Bulk, type Failure, type OrderStep } from './control';
-import { readForm, FormTooLarge, type Form } from './form';
+import { Form, readForm, FormTooLarge } from './form';
 import { msg } from './messages';
 import type { Lang } from './model';
+import { bodyBreach, headerBreach, nearAction, protocolOf, type Breach } from './protocol';
 import { serveFile } from './static';
 import { World } from './world';
 
@@ -23,16 +24,28 @@ export interface DevServerOptions {
   log?: boolean;
 }
 
+/** A request the server turned away for breaking the protocol. */
+export interface Refusal extends Breach {
+  action: string;
+  status: number;
+  at: string;
+}
+
 export interface DevServer {
   url: string;
   port: number;
   world: World;
   control: TestControl;
+  /** Requests refused for breaking the protocol since the start or the last clear, oldest first. */
+  refusals(): readonly Refusal[];
+  clearRefusals(): void;
   close(): Promise<void>;
 }
 
 export const DEFAULT_PORT = 8090;
 const API_PREFIX = '/api/v1/';
+/** The refusal record keeps this many of the latest refusals. */
+const REFUSAL_LIMIT = 500;
 
 export const actions: Record<string, Action> = {
   ...generalActions,
@@ -65,6 +78,26 @@ function bearer(req: IncomingMessage): string | null {
 }
 
 const langOf = (form: Form): Lang => (form.text('lang') === 'en' ? 'en' : 'ar');
+
+/** A path that names no action exactly: a near miss in spelling, or no action at all. */
+function pathBreach(req: IncomingMessage, name: string): { breach: Breach; status: number } | null {
+  const query = (req.url ?? '').includes('?');
+  if (protocolOf(name) && !query) return null;
+  const near = nearAction(name.replace(/\/+$/, ''));
+  if (query || near)
+    return {
+      status: 400,
+      breach: {
+        rule: 'path',
+        field: '',
+        detail: `"/api/v1/${name}"${query ? ' with a query' : ''} is not an action path${near ? `; the action is spelt "${near}"` : ''}`,
+      },
+    };
+  return {
+    status: 404,
+    breach: { rule: 'path', field: '', detail: `no action "${name}"` },
+  };
+}
 
 function drain(req: IncomingMessage): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -129,12 +162,46 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     ),
   );
   const control = new TestControl(world);
+  const refusals: Refusal[] = [];
+
+  function refuse(
+    res: ServerResponse,
+    name: string,
+    form: Form,
+    lang: Lang,
+    breach: Breach,
+    status = 400,
+  ): void {
+    refusals.push({ action: name, status, ...breach, at: new Date().toISOString() });
+    if (refusals.length > REFUSAL_LIMIT) refusals.shift();
+    world.record({
+      action: name,
+      fields: form.entries,
+      files: form.files.map((f) => ({
+        name: f.name,
+        filename: f.filename,
+        type: f.type,
+        size: f.bytes.length,
+      })),
+      signedIn: false,
+      status,
+      key: 0,
+    });
+    log(`refused ${name}: ${breach.rule} ${breach.field} ${breach.detail}`);
+    const message = msg(status === 404 ? 'unknownAction' : 'invalidData', lang);
+    send(res, status, { key: 0, msg: message, data: null, ...breach });
+  }
 
   async function api(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
     const started = Date.now();
     const action = Object.hasOwn(actions, name) ? actions[name] : undefined;
-    const form = await readForm(req);
+    const badPath = pathBreach(req, name);
+    const badHeaders = badPath ? null : headerBreach(req);
+    const form =
+      badPath || badHeaders ? await drain(req).then(() => new Form()) : await readForm(req);
     const lang = langOf(form);
+    const broken = badPath?.breach ?? badHeaders ?? bodyBreach(name, form, world.settings);
+    if (broken) return refuse(res, name, form, lang, broken, badPath?.status);
     const token = bearer(req);
     const origin = `http://${req.headers.host ?? `${host}:${(server.address() as AddressInfo).port}`}`;
     const ctx: Context = { world, form, lang, token, user: world.userOfToken(token), origin, log };
@@ -187,6 +254,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     path: string,
   ): Promise<void> {
     if (req.method === 'GET' && path === '/__test/world') return send(res, 200, world.snapshot());
+    if (req.method === 'GET' && path === '/__test/refusals') return send(res, 200, { refusals });
     if (req.method !== 'POST') {
       await drain(req);
       return sendText(res, 405, 'method not allowed');
@@ -214,6 +282,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       case '/__test/next':
         control.failNext(body as Failure);
         return send(res, 200, { ok: true });
+      case '/__test/refusals/clear':
+        refusals.length = 0;
+        return send(res, 200, { ok: true });
       case '/__test/reset':
         control.reset();
         return send(res, 200, { ok: true });
@@ -235,13 +306,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         res.writeHead(204, CORS);
         return res.end();
       }
-      if (path.startsWith(API_PREFIX) && req.method === 'POST') {
-        return api(req, res, path.slice(API_PREFIX.length));
-      }
+      if (path.startsWith(API_PREFIX)) return api(req, res, path.slice(API_PREFIX.length));
       if (path.startsWith('/__test/') && options.testMode) return testControl(req, res, path);
       // Nothing below reads a body; reading it to the end keeps the connection usable for the next request.
       await drain(req);
-      if (path.startsWith(API_PREFIX)) return sendText(res, 405, 'method not allowed');
       if (path.startsWith('/__test/')) return sendText(res, 404, 'not found');
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         return sendText(res, 405, 'method not allowed');
@@ -273,6 +341,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port,
     world,
     control,
+    refusals: () => [...refusals],
+    clearRefusals: () => {
+      refusals.length = 0;
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

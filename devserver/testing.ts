@@ -113,18 +113,26 @@ export function control(server: DevServer, path: string, json: unknown = {}): Pr
   });
 }
 
+/** The login body the client sends, in its order. */
+export function loginFields(phone: string, password = '123456', lang = 'en'): Fields {
+  return [
+    ['phone', phone],
+    ['password', password],
+    ['lang', lang],
+    ['deviceId', 'test-device'],
+    ['projectName', 'TestApp'],
+    ['userType', '1'],
+    ['deviceType', 'android'],
+  ];
+}
+
 /** Signs in through the login action and answers the session token. */
 export async function signIn(
   server: DevServer,
   phone: string,
   password = '123456',
 ): Promise<string> {
-  const { body } = await call(server, 'login', {
-    phone,
-    password,
-    lang: 'en',
-    deviceId: 'test-device',
-  });
+  const { body } = await call(server, 'login', loginFields(phone, password));
   if (body?.key !== 1 || typeof body.token !== 'string') {
     throw new Error(`login of ${phone} failed: ${JSON.stringify(body)}`);
   }

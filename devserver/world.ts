@@ -370,7 +370,6 @@ export class World {
     if (details.marketId !== null) {
       const market = this.market(details.marketId);
       if (!market) return no('marketNotFound');
-      if (details.haveDelivery && !market.provider?.haveDelivery) return no('noDelivery');
     }
     if (details.haveProducts) {
       if (details.marketId === null) return no('invalidData');

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { DevServer } from '../server';
-import { call, signIn, startTestServer } from '../testing';
+import { call, loginFields, signIn, startTestServer } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -62,12 +62,7 @@ describe('login', () => {
   ])(
     '%s signs in with a token and a profile of the right JSON types',
     async (_, phone, typeUser, shape, market) => {
-      const { status, body } = await call(server, 'login', {
-        phone,
-        password: '123456',
-        lang: 'en',
-        deviceId: 'd1',
-      });
+      const { status, body } = await call(server, 'login', loginFields(phone));
       expect(status).toBe(200);
       expect(body).toMatchObject({ key: 1, status: true, data: { phone, typeUser } });
       expect(typeof body.token).toBe('string');
@@ -78,38 +73,22 @@ describe('login', () => {
   );
 
   test('an account not active yet is sent to activation with its id and no session', async () => {
-    const { body } = await call(server, 'login', {
-      phone: '0500000004',
-      password: '123456',
-      lang: 'en',
-    });
+    const { body } = await call(server, 'login', loginFields('0500000004'));
     expect(body).toMatchObject({ key: 1, status: false, data: { id: '102', typeUser: 1 } });
     expect(body.token).toBeUndefined();
     expect(server.world.sessions.size).toBe(0);
   });
 
   test('a wrong password and an unknown phone get the same refusal, in the asked language', async () => {
-    const wrong = await call(server, 'login', {
-      phone: '0500000001',
-      password: 'nope!!',
-      lang: 'ar',
-    });
-    const unknown = await call(server, 'login', {
-      phone: '0599999999',
-      password: '123456',
-      lang: 'ar',
-    });
+    const wrong = await call(server, 'login', loginFields('0500000001', 'nope!!', 'ar'));
+    const unknown = await call(server, 'login', loginFields('0599999999', '123456', 'ar'));
     expect(wrong.body).toEqual({
       key: 0,
       msg: expect.stringMatching(/[\u0600-\u06FF]/),
       data: null,
     });
     expect(unknown.body).toEqual(wrong.body);
-    const english = await call(server, 'login', {
-      phone: '0500000001',
-      password: 'nope!!',
-      lang: 'en',
-    });
+    const english = await call(server, 'login', loginFields('0500000001', 'nope!!'));
     expect(english.body.msg).toMatch(/^[\x20-\x7E]+$/);
   });
 });
@@ -162,10 +141,9 @@ describe('codes', () => {
     const { body } = await register('0555000111');
     expect(body).toMatchObject({ key: 1, data: { id: expect.any(String) } });
     const id = body.data.id;
-    expect(
-      (await call(server, 'login', { phone: '0555000111', password: 'secret1', lang: 'en' })).body
-        .status,
-    ).toBe(false);
+    expect((await call(server, 'login', loginFields('0555000111', 'secret1'))).body.status).toBe(
+      false,
+    );
 
     const code = codeOf(id, 'activate');
     expect(code).toMatch(/^\d{4}$/);

@@ -53,7 +53,6 @@ describe('profile update with a picture', () => {
     userName: 'Ahmed A.',
     email: 'ahmed@example.com',
     phone,
-    ...(picture ? { imgProfile: picture } : {}),
     lang: 'en',
     district: '12',
     streetName: 'Olaya Street',
@@ -61,6 +60,8 @@ describe('profile update with a picture', () => {
     location: 'Riyadh, Al Olaya',
     lat: '24.6951',
     lng: '46.6849',
+    // File parts follow every text part.
+    ...(picture ? { imgProfile: picture } : {}),
   });
 
   test('the picture is stored and served back from the answer address', async () => {

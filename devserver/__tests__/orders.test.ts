@@ -31,14 +31,12 @@ const listIds = async (action: string) =>
 
 describe('sending orders', () => {
   test('a product order is kept with catalogue prices and the server shipping value, and reads back', async () => {
-    const sent = await call(
-      server,
-      'AddOrder',
-      productOrder('[{"id":"1","qty":"2"},{"id":"4","qty":"1"},{"id":"1","qty":"1"}]', {
-        shippingValue: '0',
-      }),
-      token,
-    );
+    // Left out, the shipping value still comes from the server's settings.
+    const fields = productOrder(
+      '[{"id":"1","qty":"2"},{"id":"4","qty":"1"},{"id":"1","qty":"1"}]',
+    ) as Record<string, string>;
+    delete fields.shippingValue;
+    const sent = await call(server, 'AddOrder', fields, token);
     expect(sent.body).toMatchObject({
       key: 1,
       msg: expect.any(String),
@@ -112,29 +110,52 @@ describe('sending orders', () => {
     );
   });
 
-  test.each<[string, Fields]>([
-    ['a product of another market', productOrder('[{"id":"8","qty":"1"}]')],
-    ['a product list that is not JSON', productOrder('id=1,qty=2')],
-    ['a quantity of 0', productOrder('[{"id":"1","qty":"0"}]')],
-    ['no products', productOrder('[]')],
-    ['an unknown market', productOrder('[{"id":"1","qty":"1"}]', { marketId: '999' })],
-    [
-      'delivery from a market that does not deliver',
+  test('delivery asked of a market that does not deliver is taken like any order', async () => {
+    const sent = await call(
+      server,
+      'AddOrder',
       productOrder('[{"id":"12","qty":"1"}]', { marketId: '203' }),
-    ],
+      token,
+    );
+    expect(sent.body).toMatchObject({ key: 1, data: { id: expect.any(Number) } });
+    expect(server.world.order(sent.body.data.id)).toMatchObject({
+      marketId: '203',
+      haveDelivery: true,
+      shippingValue: 15,
+    });
+  });
+
+  test.each<[string, Fields, string | null]>([
+    ['a product of another market', productOrder('[{"id":"8","qty":"1"}]'), null],
+    ['a product list that is not JSON', productOrder('id=1,qty=2'), 'products'],
+    ['a quantity of 0', productOrder('[{"id":"1","qty":"0"}]'), 'products'],
+    ['no products', productOrder('[]'), 'products'],
+    ['an unknown market', productOrder('[{"id":"1","qty":"1"}]', { marketId: '999' }), null],
     [
       'a blank free text',
       { marketId: '201', haveProducts: 'false', haveDelivery: 'true', lang: 'en', products: '  ' },
+      null,
     ],
     [
       '"haveProducts" that is not true or false',
       productOrder('[{"id":"1","qty":"1"}]', { haveProducts: 'yes' }),
+      'bool',
     ],
-  ])('%s is refused and stores nothing', async (_, fields) => {
+    [
+      "a shipping value other than the settings' text",
+      productOrder('[{"id":"1","qty":"1"}]', { shippingValue: '15.0' }),
+      'shippingValue',
+    ],
+  ])('%s is refused and stores nothing', async (_, fields, rule) => {
     const before = server.world.orders.length;
     const { status, body } = await call(server, 'AddOrder', fields, token);
-    expect(status).toBe(200);
-    expect(body).toEqual({ key: 0, msg: expect.stringMatching(/\S/), data: null });
+    if (rule) {
+      expect(status).toBe(400);
+      expect(body).toMatchObject({ key: 0, rule });
+    } else {
+      expect(status).toBe(200);
+      expect(body).toEqual({ key: 0, msg: expect.stringMatching(/\S/), data: null });
+    }
     expect(server.world.orders.length).toBe(before);
   });
 });

@@ -251,7 +251,7 @@ function addOrder(ctx: Context) {
   const haveProducts = bool(ctx, 'haveProducts');
   const haveDelivery = bool(ctx, 'haveDelivery');
   const products = haveProducts ? text(ctx, 'products') : longText(ctx, 'products');
-  // The client also sends "shippingValue"; the server's own setting is what the order carries.
+  // A "shippingValue" sent is the settings' own text (checked with the form); the order carries the setting.
   const order = ctx.world.addOrder({
     customerId: caller(ctx).id,
     marketId: marketId || null,
