@@ -10,12 +10,20 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
-/** Every test starts against a freshly seeded local server. */
+/**
+ * Every test starts against a freshly seeded local server, and fails when the server refused
+ * any of its requests for breaking the protocol (the record names the action, rule and field).
+ */
 export const test = base.extend<{ freshWorld: void }>({
   freshWorld: [
     async ({ request }, use) => {
       await request.post('/__test/reset');
+      await request.post('/__test/refusals/clear');
       await use();
+      const { refusals } = (await (await request.get('/__test/refusals')).json()) as {
+        refusals: unknown[];
+      };
+      expect(refusals, 'requests the local server refused').toEqual([]);
     },
     { auto: true },
   ],

@@ -24,6 +24,7 @@ export function withScreenServer(): ScreenServer {
   afterAll(() => dev?.close());
   beforeEach(async () => {
     dev!.control.reset();
+    dev!.clearRefusals();
     await clearResponseCache();
     await secureStore.clear();
     GlobalState.remove('token');
@@ -32,6 +33,8 @@ export function withScreenServer(): ScreenServer {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => {
+    // A body the application server would turn away fails the test, whatever the screen showed.
+    expect(dev!.refusals()).toEqual([]);
     toastStore.dismiss('simple');
     toastStore.dismiss('notify');
     jest.restoreAllMocks();
