@@ -286,7 +286,7 @@ describe('accounts', () => {
     expect((await call(server, 'RegisterDeleget', registration('0555000222'))).body.key).toBe(0);
   });
 
-  test('a profile update keeps the market names unless the form sends them', async () => {
+  test('a profile update renames the market; a form without the names is refused and changes nothing', async () => {
     const profile = (names: [string, string][]): [string, string][] => [
       ['userName', 'Faisal'],
       ['email', 'faisal@example.com'],
@@ -299,12 +299,14 @@ describe('accounts', () => {
       ['lat', '24.7748'],
       ['lng', '46.7391'],
     ];
-    const kept = await call(server, 'UpdateAsyncDataDelegt', profile([]), tokens[MARKET]);
-    expect(kept.body.data).toMatchObject({
-      userName: 'Faisal',
-      nameEn: 'Al Nakheel Central Market',
-      typeUser: 2,
-    });
+    const unnamed = await call(server, 'UpdateAsyncDataDelegt', profile([]), tokens[MARKET]);
+    expect([unnamed.status, unnamed.body.rule, unnamed.body.field]).toEqual([
+      400,
+      'required',
+      'marketNameAr',
+    ]);
+    expect(server.world.market('201')?.provider?.nameEn).toBe('Al Nakheel Central Market');
+    server.clearRefusals();
     const renamed = await call(
       server,
       'UpdateAsyncDataDelegt',
