@@ -98,7 +98,8 @@ export class GeneralHttpMethods extends HttpOperations {
     } finally {
       LoadingDialog.hideLoadingDialog();
     }
-    void clearSavedData();
+    // The restart waits for the stored session to be gone, so the splash never finds it.
+    await clearSavedData();
     this.ctx.restart();
   }
 
