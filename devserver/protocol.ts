@@ -150,6 +150,8 @@ export const PROTOCOL: Readonly<Record<string, ActionProtocol>> = {
   // Provider uploads ("productId" and "deletedImgs" never reach an added product's form)
   AddProduct: provider('nameAr', 'nameEn', 'img:file', 'price:real', 'lang'),
   EditProduct: provider('nameAr', 'nameEn', 'img?:file', 'price:real', 'productId:int', 'lang'),
+  // The profile sends back the market names the signed-in record holds; one it does not hold
+  // is left out, and the market keeps its name.
   UpdateAsyncDataDelegt: provider(
     'userName',
     'email',
@@ -157,8 +159,8 @@ export const PROTOCOL: Readonly<Record<string, ActionProtocol>> = {
     'streetName',
     'imgProfile?:file',
     'lang',
-    'marketNameAr',
-    'marketNameEn',
+    'marketNameAr?',
+    'marketNameEn?',
     'district:int',
     'location',
     'lat',

@@ -17,6 +17,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.control.reset();
+  server.clearRefusals();
   for (const phone of [MARKET, OTHER_MARKET, SERVICES, CUSTOMER])
     tokens[phone] = await signIn(server, phone);
 });
@@ -286,7 +287,7 @@ describe('accounts', () => {
     expect((await call(server, 'RegisterDeleget', registration('0555000222'))).body.key).toBe(0);
   });
 
-  test('a profile update renames the market; a form without the names is refused and changes nothing', async () => {
+  test('a profile update keeps the market names unless the form sends them', async () => {
     const profile = (names: [string, string][]): [string, string][] => [
       ['userName', 'Faisal'],
       ['email', 'faisal@example.com'],
@@ -299,14 +300,12 @@ describe('accounts', () => {
       ['lat', '24.7748'],
       ['lng', '46.7391'],
     ];
-    const unnamed = await call(server, 'UpdateAsyncDataDelegt', profile([]), tokens[MARKET]);
-    expect([unnamed.status, unnamed.body.rule, unnamed.body.field]).toEqual([
-      400,
-      'required',
-      'marketNameAr',
-    ]);
-    expect(server.world.market('201')?.provider?.nameEn).toBe('Al Nakheel Central Market');
-    server.clearRefusals();
+    const kept = await call(server, 'UpdateAsyncDataDelegt', profile([]), tokens[MARKET]);
+    expect(kept.body.data).toMatchObject({
+      userName: 'Faisal',
+      nameEn: 'Al Nakheel Central Market',
+      typeUser: 2,
+    });
     const renamed = await call(
       server,
       'UpdateAsyncDataDelegt',
@@ -317,6 +316,7 @@ describe('accounts', () => {
       tokens[MARKET],
     );
     expect(renamed.body.data).toMatchObject({ nameAr: 'سوق النخيل', nameEn: 'Nakheel Market' });
+    expect(server.refusals()).toEqual([]);
   });
 
   test.each([

@@ -678,22 +678,29 @@ describe('updateProviderData', () => {
     expect(model.customerModel).toBeUndefined();
   });
 
-  test('a save built from the held profile leaves the market names customers see unchanged', async () => {
-    signInAs(MARKET.phone);
-    const held = new ProviderModel({
-      nameAr: 'سوق النخيل المركزي',
-      nameEn: 'Al Nakheel Central Market',
-    });
-    const { marketNameAr: _a, marketNameEn: _e, ...form } = profileUpdate();
-    expect(
-      await repo().updateProviderData(
-        UpdateProviderModel.withHeldMarketNames(held, { ...form, imgProfile: undefined }),
-      ),
-    ).toBe(true);
-    expect(server.world.market(MARKET.id)!.provider).toMatchObject({
-      nameAr: 'سوق النخيل المركزي',
-      nameEn: 'Al Nakheel Central Market',
-    });
-    expect(journal().at(-1)!.files).toEqual([]);
-  });
+  test.each([
+    ['holds the names', { nameAr: 'سوق النخيل المركزي', nameEn: 'Al Nakheel Central Market' }],
+    ['holds no names', {}],
+  ])(
+    'a save built from a held profile that %s leaves the market names customers see unchanged',
+    async (_case, names) => {
+      signInAs(MARKET.phone);
+      const { marketNameAr: _a, marketNameEn: _e, ...form } = profileUpdate();
+      const body = UpdateProviderModel.withHeldMarketNames(new ProviderModel(names), {
+        ...form,
+        imgProfile: undefined,
+      });
+      expect(await repo().updateProviderData(body)).toBe(true);
+      expect(server.world.market(MARKET.id)!.provider).toMatchObject({
+        nameAr: 'سوق النخيل المركزي',
+        nameEn: 'Al Nakheel Central Market',
+      });
+      const sent = journal().at(-1)!;
+      expect(sent.files).toEqual([]);
+      expect(sent.fields.filter(([name]) => name.startsWith('marketName'))).toHaveLength(
+        Object.keys(names).length,
+      );
+      expect(server.refusals()).toEqual([]);
+    },
+  );
 });
