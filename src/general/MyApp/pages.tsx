@@ -31,6 +31,7 @@ import { LocationAddress } from '../screens/location_address/LocationAddress';
 import { CustomerChangePassword } from '../../customer/screens/customer_change_password/CustomerChangePassword';
 import { CustomerRegister } from '../../customer/screens/customer_register/CustomerRegister';
 import { ProviderDrawer } from '../../provider/screens/provider_drawer/ProviderDrawer';
+import { ProviderHome } from '../../provider/screens/provider_home/ProviderHome';
 
 export const PAGES: PageTable = {
   SplashRoute: Splash,
@@ -60,4 +61,5 @@ export const PAGES: PageTable = {
   CustomerChangePasswordRoute: CustomerChangePassword,
   CustomerRegisterRoute: CustomerRegister,
   ProviderDrawerRoute: ProviderDrawer,
+  ProviderHomeRoute: ProviderHome,
 };

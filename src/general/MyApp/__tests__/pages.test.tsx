@@ -48,10 +48,10 @@ describe('the table of pages', () => {
   });
 
   test('a route without a page shows a placeholder naming it', () => {
-    const Page = pageFor(PAGES, 'ProviderHomeRoute');
+    const Page = pageFor(PAGES, 'ProviderItemDetailsRoute');
     render(<Page args={undefined} />);
-    expect(screen.getByTestId('placeholder.ProviderHomeRoute')).toHaveTextContent(
-      'ProviderHomeRoute',
+    expect(screen.getByTestId('placeholder.ProviderItemDetailsRoute')).toHaveTextContent(
+      'ProviderItemDetailsRoute',
     );
   });
 });

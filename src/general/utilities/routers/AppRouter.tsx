@@ -50,6 +50,11 @@ const OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
   },
 };
 
+/** A page opened for its answer slides in from the side, as on iOS, on every platform. */
+function slideOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
+  return (route.params as PageParams | undefined)?.slide ? TransitionPresets.SlideFromRightIOS : {};
+}
+
 /** Each stacked page hands its screen the argument record of its route. */
 function stackScreens(pages: PageTable) {
   return ROUTE_TABLE.map(([name]) => {
@@ -77,7 +82,7 @@ export function AppRouterStack({ pages }: { pages: PageTable }) {
           name={name}
           component={Screen}
           initialParams={name === 'SplashRoute' ? { pushId: 'root' } : undefined}
-          options={OPTIONS[name]}
+          options={OPTIONS[name] ?? slideOptions}
         />
       ))}
     </Stack.Navigator>

@@ -10,6 +10,8 @@ import type { AppRouterApi, RouteObject } from './RouterApi';
 export interface PageParams {
   args?: unknown;
   pushId: string;
+  /** The page slides in from the side on every platform. */
+  slide?: boolean;
 }
 
 type NavRef = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -58,7 +60,10 @@ export class NavigationRouter implements AppRouterApi {
     let resolve!: (v: unknown) => void;
     const done = new Promise<unknown>((r) => (resolve = r));
     this.pending.set(pushId, { resolve });
-    return { params: { args: route.args, pushId }, done };
+    const params: PageParams = route.slide
+      ? { args: route.args, pushId, slide: true }
+      : { args: route.args, pushId };
+    return { params, done };
   }
 
   push<T = unknown>(route: RouteObject): Promise<T | undefined> {

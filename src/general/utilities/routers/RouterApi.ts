@@ -6,6 +6,8 @@ export interface RouteObject<Args = unknown> {
   readonly name: string;
   readonly path: string;
   readonly args?: Args;
+  /** True: the page slides in from the side on every platform (a page opened for its answer). */
+  readonly slide?: boolean;
 }
 
 export interface AppRouterApi {

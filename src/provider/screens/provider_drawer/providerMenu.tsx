@@ -6,6 +6,7 @@ import { Terms } from '../../../general/screens/terms/Terms';
 import { textKey } from '../../../general/utilities/localization/LocalizationMethods';
 import { drawerPlaceholder } from '../../../customer/screens/customer_drawer/DrawerPlaceholderPage';
 import { ProviderImages } from '../../widgets/providerImages';
+import { ProviderHome } from '../provider_home/ProviderHome';
 import { MenuItem } from './MenuItem';
 
 /** The drawer form of the terms page: its menu button toggles the drawer. */
@@ -14,7 +15,7 @@ function DrawerTerms() {
 }
 
 // The drawer's pages, one line each.
-const HomePage = drawerPlaceholder('home');
+const HomePage = ProviderHome;
 const OrdersPage = drawerPlaceholder('orders');
 const PackagesPage = drawerPlaceholder('packages');
 const ProductsPage = drawerPlaceholder('products');

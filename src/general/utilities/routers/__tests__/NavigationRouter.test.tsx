@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { NavigationRouter } from '../NavigationRouter';
+import { NavigationRouter, type PageParams } from '../NavigationRouter';
+import { pushForResult } from '../pushForResult';
 import {
   LoginRoute,
   OrderDetailsRoute,
@@ -20,9 +21,16 @@ function Page({ route }: { route: { name: string; params?: { args?: unknown } } 
 }
 
 let router: NavigationRouter;
+let goBack: () => void;
+let topParams: () => PageParams | undefined;
 
 function Harness() {
   const ref = useNavigationContainerRef();
+  goBack = () => ref.goBack();
+  topParams = () => {
+    const routes = ref.getRootState()?.routes ?? [];
+    return routes[routes.length - 1]?.params as PageParams | undefined;
+  };
   router ??= new NavigationRouter(ref);
   return (
     <NavigationContainer ref={ref} onStateChange={(s) => router.onStateChange(s)}>
@@ -115,5 +123,34 @@ describe('NavigationRouter', () => {
     await screen.findByTestId('page.SplashRoute');
     act(() => router.pop());
     expect(router.stackNames()).toEqual(['SplashRoute']);
+  });
+});
+
+describe('pushForResult', () => {
+  test.each<[string, () => void, unknown]>([
+    ['closed with an answer: that answer', () => router.pop(true), true],
+    ['closed with a false answer: false', () => router.pop(false), false],
+    ['left by the back key or arrow: nothing', () => goBack(), undefined],
+  ])('%s', async (_, close, expected) => {
+    render(<Harness />);
+    let result: unknown = 'pending';
+    act(() => {
+      void pushForResult(router, new OrderDetailsRoute(9)).then((r) => (result = r));
+    });
+    expect(await screen.findByTestId('page.OrderDetailsRoute')).toHaveTextContent('{"orderId":9}');
+    expect(topParams()).toMatchObject({ args: { orderId: 9 }, slide: true });
+    expect(result).toBe('pending');
+    await act(async () => close());
+    expect(result).toBe(expected);
+    expect(router.stackNames()).toEqual(['SplashRoute']);
+  });
+
+  test('a plain push does not slide', async () => {
+    render(<Harness />);
+    act(() => {
+      void router.push(new OrderDetailsRoute(3));
+    });
+    await screen.findByTestId('page.OrderDetailsRoute');
+    expect(topParams()?.slide).toBeUndefined();
   });
 });

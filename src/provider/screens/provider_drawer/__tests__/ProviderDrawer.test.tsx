@@ -7,6 +7,7 @@ import { exitCount, pressBackKey, resetBackKey } from '../../../../../test/seams
 import { ProviderDrawerRoute, SplashRoute } from '../../../../general/utilities/routers/routes';
 import { Utils } from '../../../../general/utilities/utils/Utils';
 import { providerSlideWidth } from '../ProviderDrawer';
+import { ProviderRepository } from '../../../resources/ProviderRepository';
 
 const DRAWER_MS = 800;
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -54,6 +55,9 @@ const NINE = [
 beforeEach(() => {
   jest.useFakeTimers();
   resetBackKey();
+  // The pages' own reads are theirs to test; here they answer at once.
+  jest.spyOn(ProviderRepository.prototype, 'getWaitingOrders').mockResolvedValue([]);
+  jest.spyOn(ProviderRepository.prototype, 'getNotMarketOrders').mockResolvedValue([]);
   jest.spyOn(GeneralRepository.prototype, 'aboutProvider').mockResolvedValue('about');
   jest.spyOn(GeneralRepository.prototype, 'aboutClient').mockResolvedValue('about');
   jest.spyOn(GeneralRepository.prototype, 'termsProvider').mockResolvedValue('terms');
@@ -82,7 +86,7 @@ describe('the provider drawer menu', () => {
   ])('without a market, "%s" still selects page %d and closes the drawer', (entry, index) => {
     const { app } = openDrawer({ market: false });
     act(() => app.holders.drawer.onUpdateDrawer(0));
-    fireEvent.press(screen.getByTestId('drawerPage.home.appbar.drawer'));
+    fireEvent.press(screen.getByTestId('providerHome.appBar.drawer'));
     run(DRAWER_MS);
     expect(screen.getByTestId('drawer.shield')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`drawer.menu.${entry}`));
