@@ -92,9 +92,12 @@ function ServiceTile({ tile, onPress }: { tile: NotifyOrderModel; onPress: () =>
           fit="cover"
         />
         {tile.selected ? (
-          <View pointerEvents="none" style={styles.shade}>
-            <CheckIcon size={22} color={MyColors.primary} />
-          </View>
+          <>
+            <View pointerEvents="none" style={styles.shade} />
+            <View pointerEvents="none" style={styles.mark}>
+              <CheckIcon size={22} color={MyColors.primary} />
+            </View>
+          </>
         ) : null}
       </View>
       <MyText
@@ -114,14 +117,13 @@ const styles = StyleSheet.create({
   centre: { height: 110, alignItems: 'center', justifyContent: 'center' },
   tiles: { height: 110, flexGrow: 0, paddingHorizontal: 6 },
   tile: { width: TILE + 16, alignItems: 'center', paddingHorizontal: 8 },
+  // Black at 40 %, darkening the picture under the mark.
   shade: {
     ...StyleSheet.absoluteFill,
     borderRadius: 8,
-    // Black at 40 %, darkening the picture under the mark.
-    backgroundColor: '#00000066',
-    alignItems: 'flex-start',
-    justifyContent: 'flex-start',
-    padding: 2,
+    backgroundColor: MyColors.pureBlack,
+    opacity: 0.4,
   },
+  mark: { position: 'absolute', top: 2, start: 2 },
   tileText: { marginTop: 4 },
 });
