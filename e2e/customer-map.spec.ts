@@ -47,11 +47,13 @@ async function markersInOrder(page: Page): Promise<string[]> {
 const shownMarkers = async (page: Page) => (await markersInOrder(page)).sort();
 const topMarket = async (page: Page) => (await markersInOrder(page)).at(-1)!;
 
+/** The title's text without the marks that keep its own direction. */
+const titleText = async (page: Page) =>
+  (await page.getByTestId('filterLocation.address').innerText()).replace(/[\u2068\u2069]/g, '');
+
 /** The chosen point, read back from the title (the web's address of a point is the point). */
 async function titlePoint(page: Page): Promise<{ lat: number; lng: number }> {
-  const [lat, lng] = (await page.getByTestId('filterLocation.address').innerText())
-    .split(',')
-    .map((part) => Number(part.trim()));
+  const [lat, lng] = (await titleText(page)).split(',').map((part) => Number(part.trim()));
   return { lat, lng };
 }
 
@@ -60,9 +62,7 @@ async function openMap(page: Page) {
   await expect(page.getByTestId('search.list')).toBeVisible();
   await page.getByTestId('search.location').click();
   await expect(page).toHaveURL(/\/filter-location$/);
-  await expect(page.getByTestId('filterLocation.address')).toHaveText(
-    `${HERE.latitude}, ${HERE.longitude}`,
-  );
+  await expect.poll(() => titleText(page)).toBe(`${HERE.latitude}, ${HERE.longitude}`);
   await expect(page.getByTestId('filterLocation.map.camera')).toHaveText(
     `${HERE.latitude.toFixed(6)}, ${HERE.longitude.toFixed(6)}`,
   );
@@ -94,9 +94,7 @@ test.describe('the market map', () => {
     await openMap(page);
     const camera = await page.getByTestId('filterLocation.map.camera').innerText();
     await page.getByTestId('filterLocation.map').click({ position: { x: 40, y: 60 } });
-    await expect(page.getByTestId('filterLocation.address')).not.toHaveText(
-      `${HERE.latitude}, ${HERE.longitude}`,
-    );
+    await expect.poll(() => titleText(page)).not.toBe(`${HERE.latitude}, ${HERE.longitude}`);
     const { lat, lng } = await titlePoint(page);
     expect(lat).toBeGreaterThan(HERE.latitude);
     const near = await marketsNear(request, lat, lng);

@@ -215,7 +215,7 @@ describe('market map screen', () => {
   test('a tap on the map moves the violet marker and the title; the camera stays', async () => {
     await shown();
     expect(screen.getByTestId('filterLocation.address')).toHaveTextContent(
-      `Street at ${P1.latitude}`,
+      `\u2068Street at ${P1.latitude}\u2069`,
     );
     const camera = screen.getByTestId('filterLocation.map.camera').props.children;
     // A tap where no address is known keeps the markers but closes an open window.
@@ -230,7 +230,7 @@ describe('market map screen', () => {
     expect(await screen.findByTestId(`filterLocation.map.marker.near-${P2.latitude}`)).toBeTruthy();
     expect(screen.queryByTestId(`filterLocation.map.marker.near-${P1.latitude}`)).toBeNull();
     expect(screen.getByTestId('filterLocation.address')).toHaveTextContent(
-      `Street at ${P2.latitude}`,
+      `\u2068Street at ${P2.latitude}\u2069`,
     );
     expect(screen.getByTestId('filterLocation.map.camera').props.children).toBe(camera);
   });

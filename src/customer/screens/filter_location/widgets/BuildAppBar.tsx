@@ -10,6 +10,12 @@ import type { FilterLocationData } from '../FilterLocationData';
 
 const HEIGHT = 56;
 
+/**
+ * The address keeps its own direction inside the bar: an address of digits and commas (the web's
+ * address of a point is the point) reads left to right in Arabic too, an Arabic one right to left.
+ */
+const isolated = (text: string) => (text === '' ? '' : `\u2068${text}\u2069`);
+
 /** The primary bar: the back arrow and, in the centre, the chosen point's address. */
 export function BuildAppBar({ data }: { data: FilterLocationData }) {
   const ctx = useAppContext();
@@ -28,7 +34,7 @@ export function BuildAppBar({ data }: { data: FilterLocationData }) {
       </Pressable>
       <MyText
         testID="filterLocation.address"
-        title={place?.address ?? ''}
+        title={isolated(place?.address ?? '')}
         color={MyColors.white}
         size={10}
         alignment="center"
