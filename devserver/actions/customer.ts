@@ -26,6 +26,7 @@ import {
   refused,
   text,
   type Action,
+  type Answer,
   type Context,
 } from './context';
 
@@ -321,7 +322,14 @@ function registerClient(ctx: Context) {
     : refused(ctx, created.reason);
 }
 
-function updateDataUser(ctx: Context) {
+/**
+ * The profile update of either role: contact, name, district, place and picture, then the
+ * role's own fields (read before anything changes, so a bad field changes nothing).
+ */
+export function updateProfileOf(
+  ctx: Context,
+  ownFields: (user: Account) => Partial<Account>,
+): Answer {
   const user = caller(ctx);
   const { phone, email } = contactDetails(ctx);
   const userName = text(ctx, 'userName').trim();
@@ -339,6 +347,7 @@ function updateDataUser(ctx: Context) {
   };
   const lat = ctx.form.text('lat') === undefined ? user.lat : coordinate(ctx, 'lat', 90);
   const lng = ctx.form.text('lng') === undefined ? user.lng : coordinate(ctx, 'lng', 180);
+  const own = ownFields(user);
   Object.assign(user, {
     userName: both(userName),
     phone,
@@ -348,12 +357,17 @@ function updateDataUser(ctx: Context) {
     lng,
     lang: ctx.lang,
     streetName: kept('streetName', user.streetName),
-    homeNumber: ctx.form.text('homeNumber')?.trim() ?? user.homeNumber,
     location: kept('location', user.location),
+    ...own,
   });
   if (picture && pictureType) user.img = ctx.world.saveUpload(picture.bytes, pictureType);
   return accepted(ctx, 'profileUpdated', profile(ctx, user));
 }
+
+const updateDataUser = (ctx: Context) =>
+  updateProfileOf(ctx, (user) => ({
+    homeNumber: ctx.form.text('homeNumber')?.trim() ?? user.homeNumber,
+  }));
 
 export const customerActions: Record<string, Action> = {
   ClientHome: { access: 'anyone', handle: clientHome },

@@ -1,6 +1,6 @@
 import { sniffImageType } from '../png';
 import { OrderStatus, both, pick, type L10n } from '../model';
-import { profile, providerNotice, providerOrderModel, providerProduct } from '../views';
+import { providerNotice, providerOrderModel, providerProduct } from '../views';
 import type { Outcome } from '../world';
 import {
   accepted,
@@ -18,7 +18,7 @@ import {
   type Answer,
   type Context,
 } from './context';
-import { contactDetails } from './customer';
+import { contactDetails, updateProfileOf } from './customer';
 import type { MsgKey } from '../messages';
 
 /** Actions of the provider side. */
@@ -177,42 +177,21 @@ function registerDeleget(ctx: Context) {
 }
 
 /** The market's names change only when the form sends them. */
-function updateProvider(ctx: Context) {
-  const user = caller(ctx);
-  const { phone, email } = contactDetails(ctx);
-  const userName = text(ctx, 'userName').trim();
-  const districtId = int(ctx, 'district');
-  const owner = ctx.world.accountByPhone(phone);
-  if (owner && owner.id !== user.id) return refused(ctx, 'phoneTaken');
-  if (!ctx.world.district(districtId)) return refused(ctx, 'districtNotFound');
-  const img = picture(ctx, 'imgProfile');
-  if (img === 'bad') return refused(ctx, 'badImage');
-  const kept = (field: string, current: L10n) => {
-    const given = ctx.form.text(field);
-    return given === undefined ? current : both(given.trim());
-  };
-  const marketNameAr =
-    ctx.form.text('marketNameAr') === undefined ? null : name(ctx, 'marketNameAr');
-  const marketNameEn =
-    ctx.form.text('marketNameEn') === undefined ? null : name(ctx, 'marketNameEn');
-  const lat = ctx.form.text('lat') === undefined ? user.lat : coordinate(ctx, 'lat', 90);
-  const lng = ctx.form.text('lng') === undefined ? user.lng : coordinate(ctx, 'lng', 180);
-  Object.assign(user, {
-    userName: both(userName),
-    phone,
-    email,
-    districtId,
-    lat,
-    lng,
-    lang: ctx.lang,
-    streetName: kept('streetName', user.streetName),
-    location: kept('location', user.location),
+const updateProvider = (ctx: Context) =>
+  updateProfileOf(ctx, (user) => {
+    const given = (field: string) =>
+      ctx.form.text(field) === undefined ? undefined : name(ctx, field);
+    const nameAr = given('marketNameAr');
+    const nameEn = given('marketNameEn');
+    if (!user.provider) return {};
+    return {
+      provider: {
+        ...user.provider,
+        nameAr: nameAr ?? user.provider.nameAr,
+        nameEn: nameEn ?? user.provider.nameEn,
+      },
+    };
   });
-  if (user.provider && marketNameAr !== null) user.provider.nameAr = marketNameAr;
-  if (user.provider && marketNameEn !== null) user.provider.nameEn = marketNameEn;
-  if (img) user.img = ctx.world.saveUpload(img.bytes, img.type);
-  return accepted(ctx, 'profileUpdated', profile(ctx, user));
-}
 
 export const providerActions: Record<string, Action> = {
   ListWaittingOrders: { access: 'provider', handle: waitingOrders },
