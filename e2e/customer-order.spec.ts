@@ -156,6 +156,26 @@ test.describe('a signed-in customer orders', () => {
     await shown('orderSheet.send').click();
     await expect(shown('orderSheet.text.error')).toHaveText(texts.ar.fillField);
     expect(await ordersOf(request, CUSTOMER.id)).toHaveLength(before + 1);
+
+    // A second order and "backHome": two shells lie covered under the third. They do no work
+    // there: opening contact us on top reads the social links once.
+    await shown('orderSheet.text').fill('خبز');
+    await shown('orderSheet.send').click();
+    await expect(shown('sendOrderSuccess')).toBeVisible();
+    expect(await ordersOf(request, CUSTOMER.id)).toHaveLength(before + 2);
+    await shown('sendOrderSuccess.backHome').click();
+    await expect(shown('home.list')).toBeVisible();
+    let socialReads = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/ListSocialMedia')) socialReads += 1;
+    });
+    await shown('home.appBar.drawer').click();
+    await page.waitForTimeout(600);
+    await shown('drawer.menu.contactUs').click();
+    await expect(shown('contactUs.appbar')).toBeVisible();
+    await expect(shown('contactUs.social.0')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(socialReads).toBe(1);
   });
 
   test('a send refused mid-road ends at the login above the splash; a visitor after it sees nothing of the account', async ({

@@ -15,6 +15,12 @@ import type { AppContext } from '../src/general/utilities/AppContext';
 import { NavigationRouter } from '../src/general/utilities/routers/NavigationRouter';
 import { PAGES } from '../src/general/MyApp/pages';
 import { pageFor } from '../src/general/utilities/routers/PageTable';
+import {
+  FreezeWhenCovered,
+  SettledTop,
+  SettledTopContext,
+  settledTopListeners,
+} from '../src/general/utilities/routers/FreezeWhenCovered';
 import { ROUTE_TABLE } from '../src/general/utilities/routers/routes';
 import type { RouteObject } from '../src/general/utilities/routers/RouterApi';
 import { AppProviders, makeTestApp, type TestApp } from './render';
@@ -24,8 +30,13 @@ const Stack = createStackNavigator<ParamListBase>();
 const SCREENS = ROUTE_TABLE.map(([name]) => {
   const Page =
     name === 'SplashRoute' ? () => <View testID="page.SplashRoute" /> : pageFor(PAGES, name);
+  // Covered pages are held still as in the app.
   function Screen({ route }: { route: { params?: { args?: unknown } } }) {
-    return <Page args={route.params?.args} />;
+    return (
+      <FreezeWhenCovered>
+        <Page args={route.params?.args} />
+      </FreezeWhenCovered>
+    );
   }
   return { name, Screen };
 });
@@ -56,6 +67,7 @@ export function renderPages(stack: RouteObject[], opts: { lang?: 'ar' | 'en' } =
   quietActWarnings();
   const base = makeTestApp({ lang: opts.lang });
   const navRef = createNavigationContainerRef<ParamListBase>();
+  const settled = new SettledTop();
   const router = new NavigationRouter(navRef);
   const ctx: AppContext = { ...base.ctx, router };
   const app: PagesApp = { ...base, ctx, router };
@@ -74,11 +86,16 @@ export function renderPages(stack: RouteObject[], opts: { lang?: 'ar' | 'en' } =
         initialState={initialState}
         onStateChange={(s) => router.onStateChange(s)}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {SCREENS.map(({ name, Screen }) => (
-            <Stack.Screen key={name} name={name} component={Screen} />
-          ))}
-        </Stack.Navigator>
+        <SettledTopContext.Provider value={settled}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false, animation: 'none' }}
+            screenListeners={settledTopListeners(settled)}
+          >
+            {SCREENS.map(({ name, Screen }) => (
+              <Stack.Screen key={name} name={name} component={Screen} />
+            ))}
+          </Stack.Navigator>
+        </SettledTopContext.Provider>
       </NavigationContainer>
       <FeedbackLayers />
     </AppProviders>,

@@ -10,6 +10,12 @@ import { Platform } from 'react-native';
 import { ROUTE_TABLE, type RouteName } from './routes';
 import { pageFor, type PageTable } from './PageTable';
 import type { PageParams } from './NavigationRouter';
+import {
+  FreezeWhenCovered,
+  SettledTop,
+  SettledTopContext,
+  settledTopListeners,
+} from './FreezeWhenCovered';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -60,7 +66,11 @@ function stackScreens(pages: PageTable) {
   return ROUTE_TABLE.map(([name]) => {
     const Page = pageFor(pages, name);
     function Screen({ route }: { route: { params?: object } }) {
-      return <Page args={(route.params as PageParams | undefined)?.args} />;
+      return (
+        <FreezeWhenCovered>
+          <Page args={(route.params as PageParams | undefined)?.args} />
+        </FreezeWhenCovered>
+      );
     }
     Screen.displayName = `Route(${name})`;
     return { name, Screen };
@@ -71,21 +81,26 @@ function stackScreens(pages: PageTable) {
 export function AppRouterStack({ pages }: { pages: PageTable }) {
   // Made once: a new component per render would remount every page.
   const [screens] = React.useState(() => stackScreens(pages));
+  // Pages under the top one are held still once it has fully covered them.
+  const [settled] = React.useState(() => new SettledTop());
   return (
-    <Stack.Navigator
-      initialRouteName="SplashRoute"
-      screenOptions={{ headerShown: false, ...adaptive, ...FILL_SCREEN }}
-    >
-      {screens.map(({ name, Screen }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={Screen}
-          initialParams={name === 'SplashRoute' ? { pushId: 'root' } : undefined}
-          options={OPTIONS[name] ?? slideOptions}
-        />
-      ))}
-    </Stack.Navigator>
+    <SettledTopContext.Provider value={settled}>
+      <Stack.Navigator
+        initialRouteName="SplashRoute"
+        screenOptions={{ headerShown: false, ...adaptive, ...FILL_SCREEN }}
+        screenListeners={settledTopListeners(settled)}
+      >
+        {screens.map(({ name, Screen }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={Screen}
+            initialParams={name === 'SplashRoute' ? { pushId: 'root' } : undefined}
+            options={OPTIONS[name] ?? slideOptions}
+          />
+        ))}
+      </Stack.Navigator>
+    </SettledTopContext.Provider>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { renderPages } from '../../../../../test/appHarness';
@@ -277,6 +278,50 @@ describe('the back key', () => {
     expect(pressBackKey()).toBe(false);
     act(() => view.navRef.goBack());
     expect(view.app.router.stackNames()).toEqual(['SplashRoute', 'CustomerDrawerRoute']);
+  });
+});
+
+describe('covered shells', () => {
+  test('do no work while covered: after two orders, a page chosen on top is read once', () => {
+    const view = openDrawer();
+    for (let order = 0; order < 2; order++) {
+      act(() => {
+        void view.app.router.push(new SendOrderSuccessRoute());
+      });
+      run(100);
+      fireEvent.press(screen.getByTestId('sendOrderSuccess.backHome'));
+      run(100);
+    }
+    expect(view.app.router.stackNames()).toEqual([
+      'SplashRoute',
+      'CustomerDrawerRoute',
+      'SendOrderSuccessRoute',
+      'CustomerDrawerRoute',
+      'SendOrderSuccessRoute',
+      'CustomerDrawerRoute',
+    ]);
+    const social = jest.mocked(GeneralRepository.prototype.getSocial);
+    act(() => view.app.holders.drawer.onUpdateDrawer(5));
+    expect(social).toHaveBeenCalledTimes(1);
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('contactUs.appbar', all)).toHaveLength(1);
+
+    // Back on top, a shell shows the page the holder names, as it would have all along.
+    act(() => view.navRef.dispatch(StackActions.pop(2)));
+    expect(screen.getByTestId('contactUs.appbar')).toBeTruthy();
+    expect(social).toHaveBeenCalledTimes(2);
+  });
+
+  test('a stack laid out at once holds its covered pages from the start', () => {
+    jest.mocked(CustomerRepository.prototype.getHome).mockClear();
+    renderPages([
+      new SplashRoute(),
+      new CustomerDrawerRoute(),
+      new SendOrderSuccessRoute(),
+      new CustomerDrawerRoute(),
+    ]);
+    // The top shell's two opening reads; the covered one reads nothing.
+    expect(jest.mocked(CustomerRepository.prototype.getHome)).toHaveBeenCalledTimes(2);
   });
 });
 
