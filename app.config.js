@@ -31,7 +31,8 @@ module.exports = ({ config }) => ({
     'expo-image',
     'expo-font',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    ['expo-localization', { supportsRTL: true }],
+    // The app's language alone decides the direction: native layout never follows the phone.
+    ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-notifications', { color: '#F3A31C' }],

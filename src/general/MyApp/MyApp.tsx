@@ -11,7 +11,7 @@ import { NavigationRouter } from '../utilities/routers/NavigationRouter';
 import { defaultThem } from '../utilities/main_data/MainData';
 import { translate } from '../utilities/localization/LocalizationMethods';
 import { FeedbackLayers } from '../constants/ModaLs/FeedbackLayers';
-import { applyDocumentDirection } from './direction';
+import { applyDocumentDirection, keepNativeLayoutLtr } from './direction';
 import { PAGES } from './pages';
 import { useRestart } from './RestartWrapper';
 import { AppConfig } from '../utilities/config';
@@ -30,6 +30,7 @@ export function MyApp() {
   const rtl = isRtlLanguage(lang);
 
   useEffect(() => () => holders.close(), [holders]);
+  useEffect(() => keepNativeLayoutLtr(), []);
 
   const ctx = useMemo<AppContext>(
     () => ({

@@ -12,3 +12,6 @@ export function applyDocumentDirection(lang: LanguageCode, rtl: boolean): void {
   manager.isRTL = rtl;
   manager.getConstants = () => ({ isRTL: rtl, doLeftAndRightSwapInRTL: true });
 }
+
+/** The browser has no layout of its own that follows the system language. */
+export function keepNativeLayoutLtr(): void {}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { I18nManager } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { LangCubit, LangCubitContext } from '../../blocks/lang_cubit/LangCubit';
 import { MyApp, PlatformRoot } from '../MyApp';
@@ -64,6 +65,27 @@ describe('application root', () => {
     expect(ctx.tr('login')).not.toBe(translate('ar', 'login'));
     expect(ctx.router.currentRouteName()).toBe('BillRoute');
   });
+
+  test.each<[boolean, 'ar' | 'en', 'rtl' | 'ltr']>([
+    [true, 'en', 'ltr'],
+    [true, 'ar', 'rtl'],
+    [false, 'ar', 'rtl'],
+    [false, 'en', 'ltr'],
+  ])(
+    "phone right to left %s, app in %s: laid out %s; the platform's own layout is kept off",
+    async (phoneRtl, lang, expected) => {
+      jest.replaceProperty(I18nManager, 'isRTL', phoneRtl);
+      const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
+      const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+      const langCubit = new LangCubit();
+      if (lang === 'en') langCubit.onUpdateLanguage('en');
+      renderApp(langCubit);
+      await screen.findByTestId('splash.page');
+      expect(direction()).toBe(expected);
+      expect(allowRTL.mock.calls).toEqual([[false]]);
+      expect(forceRTL.mock.calls).toEqual([[false]]);
+    },
+  );
 
   test('a restart starts again at the splash with fresh holders and the language kept', async () => {
     const lang = renderApp();
