@@ -234,6 +234,7 @@ test.describe('a signed-in customer orders', () => {
     await expect(page).toHaveURL(/\/Products$/);
     await expect(page.getByTestId('products.empty')).toBeVisible();
     await expect(page.getByTestId('products.loading')).toHaveCount(0);
+    await snap(page, 'customer-products-failed-ar');
     await page.getByTestId('products.back').click();
     await expect(page).toHaveURL(/\/customer-drawer$/);
     const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
