@@ -5,10 +5,11 @@ import { MyColors } from '../../general/constants/MyColors';
 import { useAppContext } from '../../general/utilities/AppContext';
 import { useTr } from '../../general/utilities/localization/LocalizationMethods';
 import { MyText } from '../../general/widgets/MyText';
+import type { RouteObject } from '../../general/utilities/routers/RouterApi';
 import { backHome } from './backHome';
 
-/** The result screens' docked bar: "backHome" on the primary colour. */
-export function BackHomeBar({ testID }: { testID: string }) {
+/** The result screens' docked bar: "backHome" on the primary colour, to the given drawer shell. */
+export function BackHomeBar({ testID, drawer }: { testID: string; drawer?: RouteObject }) {
   const ctx = useAppContext();
   const tr = useTr();
   const insets = useSafeAreaInsets();
@@ -17,7 +18,7 @@ export function BackHomeBar({ testID }: { testID: string }) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        onPress={() => backHome(ctx)}
+        onPress={() => backHome(ctx, drawer)}
         style={styles.bar}
       >
         <MyText title={tr('backHome')} size={12} color={MyColors.white} alignment="center" />

@@ -32,6 +32,10 @@ import { CustomerChangePassword } from '../../customer/screens/customer_change_p
 import { CustomerRegister } from '../../customer/screens/customer_register/CustomerRegister';
 import { ProviderDrawer } from '../../provider/screens/provider_drawer/ProviderDrawer';
 import { ProviderHome } from '../../provider/screens/provider_home/ProviderHome';
+import { ProviderOrderDetails } from '../../provider/screens/provider_order_details/ProviderOrderDetails';
+import { ProviderAcceptOrderSuccess } from '../../provider/screens/provider_accept_order_success/ProviderAcceptOrderSuccess';
+import { ProviderFinishOrderSuccess } from '../../provider/screens/provider_finish_order_success/ProviderFinishOrderSuccess';
+import { ProviderSubScribeSuccess } from '../../provider/screens/provider_subcribe_success/ProviderSubScribeSuccess';
 
 export const PAGES: PageTable = {
   SplashRoute: Splash,
@@ -62,4 +66,8 @@ export const PAGES: PageTable = {
   CustomerRegisterRoute: CustomerRegister,
   ProviderDrawerRoute: ProviderDrawer,
   ProviderHomeRoute: ProviderHome,
+  ProviderOrderDetailsRoute: ProviderOrderDetails,
+  ProviderAcceptOrderSuccessRoute: ProviderAcceptOrderSuccess,
+  ProviderFinishOrderSuccessRoute: ProviderFinishOrderSuccess,
+  ProviderSubScribeSuccessRoute: ProviderSubScribeSuccess,
 };

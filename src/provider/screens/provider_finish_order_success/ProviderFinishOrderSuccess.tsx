@@ -1,0 +1,18 @@
+import React from 'react';
+import { useBackKey } from '../../../general/utilities/back/useBackKey';
+import { ResultScaffold } from '../../../customer/widgets/ResultScaffold';
+import { ProviderBackHomeBar } from '../../widgets/ProviderBackHomeBar';
+import { BuildProviderSubScribeSuccessView } from '../provider_subcribe_success/widgets/BuildProviderSubScribeSuccessView';
+
+/** After an order is finished: the back key is refused, "backHome" leads on. */
+export function ProviderFinishOrderSuccess() {
+  useBackKey();
+  return (
+    <ResultScaffold
+      testID="providerFinishOrderSuccess"
+      bottom={<ProviderBackHomeBar testID="providerFinishOrderSuccess.backHome" />}
+    >
+      <BuildProviderSubScribeSuccessView />
+    </ResultScaffold>
+  );
+}

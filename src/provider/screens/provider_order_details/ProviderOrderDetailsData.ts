@@ -1,0 +1,72 @@
+import { GenericCubit } from '../../../general/blocks/generic_cubit/GenericCubit';
+import { FormKey } from '../../../general/constants/Inputs/form/FormKey';
+import { TextController } from '../../../general/constants/Inputs/form/TextController';
+import { SheetHostController } from '../../../general/constants/ModaLs/ModalHelper';
+import type { AppContext } from '../../../general/utilities/AppContext';
+import {
+  ProviderAcceptOrderSuccessRoute,
+  ProviderFinishOrderSuccessRoute,
+} from '../../../general/utilities/routers/routes';
+import type { ProviderProductModel } from '../../models/provider_order_model/provider_product_model';
+import { ProviderRepository } from '../../resources/ProviderRepository';
+import { readPrice } from './orderRules';
+
+/** The provider's view of one order: the order, the price sheet's form, and the three actions. */
+export class ProviderOrderDetailsData {
+  /** The shown order; null in the first state, and after reads that brought none. */
+  readonly orderCubit = new GenericCubit<ProviderProductModel | null>(null);
+  /** The price sheet's text; kept while the page lives, so a reopened sheet shows it. */
+  readonly priceController = new TextController();
+  readonly formKey = new FormKey();
+  /** The page's sheets: the price sheet. */
+  readonly sheetHost = new SheetHostController();
+
+  /**
+   * Shows the order answered. A read without an answer replaces nothing that is shown, but ends
+   * the waiting, so the page tells that there is no order instead of spinning.
+   */
+  async fetchOrderDetails(
+    ctx: AppContext,
+    orderId: number,
+    { refresh = true } = {},
+  ): Promise<void> {
+    const order = await new ProviderRepository(ctx).getOrderDetails(refresh, orderId);
+    if (order || this.orderCubit.state.data === null) this.orderCubit.onUpdateData(order);
+  }
+
+  /**
+   * Accepts the order: one with products at its own price at once; a free-text one at the
+   * price typed in the sheet, which must read as a number. The accepted screen opens over the
+   * page (and over the sheet, which stays below it).
+   */
+  async acceptOrder(ctx: AppContext, order: ProviderProductModel): Promise<void> {
+    if (order.id === undefined) return;
+    let price: number | null;
+    if (order.products.length > 0) {
+      price = order.price ?? 0;
+    } else {
+      if (!this.formKey.validate()) return;
+      price = readPrice(this.priceController.text);
+      if (price === null) return;
+    }
+    const accepted = await new ProviderRepository(ctx).acceptOrder(
+      order.id,
+      price,
+      order.shippingValue ?? 0,
+    );
+    if (accepted) void ctx.router.push(new ProviderAcceptOrderSuccessRoute());
+  }
+
+  /** Refuses the order and closes the page with true, so an opener that waits reads again. */
+  async refuseOrder(ctx: AppContext, order: ProviderProductModel): Promise<void> {
+    if (order.id === undefined) return;
+    if (await new ProviderRepository(ctx).refuseOrder(order.id)) ctx.router.pop(true);
+  }
+
+  async finishOrder(ctx: AppContext, order: ProviderProductModel): Promise<void> {
+    if (order.id === undefined) return;
+    if (await new ProviderRepository(ctx).finishOrder(order.id)) {
+      void ctx.router.push(new ProviderFinishOrderSuccessRoute());
+    }
+  }
+}
