@@ -56,9 +56,17 @@ const OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
   },
 };
 
-/** A page opened for its answer slides in from the side, as on iOS, on every platform. */
+/**
+ * A page opened for its answer slides in from the side, as on iOS, on every platform. It names
+ * its animation: on the web the stack drops every transition a page does not name.
+ */
+const SLIDE: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  animation: 'slide_from_right',
+};
+
 function slideOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
-  return (route.params as PageParams | undefined)?.slide ? TransitionPresets.SlideFromRightIOS : {};
+  return (route.params as PageParams | undefined)?.slide ? SLIDE : {};
 }
 
 /** Each stacked page hands its screen the argument record of its route. */
