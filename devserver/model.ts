@@ -25,6 +25,8 @@ export interface District {
 export interface Category {
   id: number;
   name: L10n;
+  /** Its providers work without a market (they receive order notices); unset: they run one. */
+  withoutMarkets?: boolean;
 }
 
 /** A selectable service of a category, sent as text in a service request. */

@@ -287,6 +287,29 @@ describe('accounts', () => {
     expect((await call(server, 'RegisterDeleget', registration('0555000222'))).body.key).toBe(0);
   });
 
+  test('a provider registered in a category without markets runs none and gets its notices', async () => {
+    const fields = registration('0555000333').map(([k, v]): [string, string] =>
+      k === 'category' ? [k, '4'] : [k, v],
+    );
+    const id = (await call(server, 'RegisterDeleget', fields)).body.data.id;
+    const code = server.world.pendingCodes().find((c) => c.userId === id)!.code;
+    await call(server, 'ConfirmCodeRegister', { lang: 'en', code, userId: id });
+    const token = await signIn(server, '0555000333', 'secret1');
+    expect(server.world.market(id)).toBeUndefined();
+    await call(
+      server,
+      'AddNotificationOrder',
+      [
+        ['lang', 'en'],
+        ['text', 'Garden care'],
+        ['category', '4'],
+      ],
+      tokens[CUSTOMER],
+    );
+    const home = (await call(server, 'DelegateHome', { lang: 'en' }, token)).body.data.orders;
+    expect(home.map((n: { msg: string }) => n.msg)).toContain('Garden care');
+  });
+
   test('a profile update keeps the market names unless the form sends them', async () => {
     const profile = (names: [string, string][]): [string, string][] => [
       ['userName', 'Faisal'],

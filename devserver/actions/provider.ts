@@ -145,7 +145,8 @@ function registerDeleget(ctx: Context) {
   const password = text(ctx, 'password');
   if (password.length < MIN_PASSWORD) return refused(ctx, 'weakPassword');
   const categoryId = int(ctx, 'category');
-  if (!ctx.world.category(categoryId)) return refused(ctx, 'categoryNotFound');
+  const category = ctx.world.category(categoryId);
+  if (!category) return refused(ctx, 'categoryNotFound');
   const created = ctx.world.register({
     typeUser: 2,
     userName: text(ctx, 'userName').trim(),
@@ -164,7 +165,7 @@ function registerDeleget(ctx: Context) {
       nameEn: name(ctx, 'marketNameEn'),
       haveDelivery: bool(ctx, 'haveDelivery'),
       categoryId,
-      market: true,
+      market: category.withoutMarkets !== true,
       rate: 0,
       price: 0,
       whatsApp: phone,

@@ -31,6 +31,7 @@ import { LocationAddress } from '../screens/location_address/LocationAddress';
 import { CustomerChangePassword } from '../../customer/screens/customer_change_password/CustomerChangePassword';
 import { CustomerRegister } from '../../customer/screens/customer_register/CustomerRegister';
 import { ProviderDrawer } from '../../provider/screens/provider_drawer/ProviderDrawer';
+import { ProviderRegister } from '../../provider/screens/provider_register/ProviderRegister';
 import { ProviderHome } from '../../provider/screens/provider_home/ProviderHome';
 import { ProviderOrderDetails } from '../../provider/screens/provider_order_details/ProviderOrderDetails';
 import { ProviderAcceptOrderSuccess } from '../../provider/screens/provider_accept_order_success/ProviderAcceptOrderSuccess';
@@ -65,6 +66,7 @@ export const PAGES: PageTable = {
   CustomerChangePasswordRoute: CustomerChangePassword,
   CustomerRegisterRoute: CustomerRegister,
   ProviderDrawerRoute: ProviderDrawer,
+  ProviderRegisterRoute: ProviderRegister,
   ProviderHomeRoute: ProviderHome,
   ProviderOrderDetailsRoute: ProviderOrderDetails,
   ProviderAcceptOrderSuccessRoute: ProviderAcceptOrderSuccess,

@@ -1,0 +1,112 @@
+import React, { useCallback } from 'react';
+import { DropdownTextField } from '../../../../general/constants/Inputs/custom_dropDown/DropdownTextField';
+import { Form } from '../../../../general/constants/Inputs/form/Form';
+import type { DropDownModel } from '../../../../general/models/DropDownModel';
+import { useAppContext } from '../../../../general/utilities/AppContext';
+import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
+import { Validator, ValidatorDrop } from '../../../../general/utilities/validator/Validator';
+import { BuildTermsView } from '../../../../customer/screens/customer_register/widgets/BuildTermsView';
+import { PasswordField } from '../../../../customer/widgets/PasswordField';
+import { BuildCityDistrictFields } from '../../../../customer/widgets/place_form/BuildCityDistrictFields';
+import { BuildPlaceField } from '../../../../customer/widgets/place_form/BuildPlaceField';
+import { FieldLabel, LabeledTextField } from '../../../../customer/widgets/place_form/FieldLabel';
+import type { ProviderRegisterData } from '../ProviderRegisterData';
+import { BuildDeliveryView } from './BuildDeliveryView';
+
+/** The provider's sign-up form, checked only when the send asks. */
+export function BuildFormInputs({ data }: { data: ProviderRegisterData }) {
+  const ctx = useAppContext();
+  const tr = useTr();
+  const filled = (text: string) => Validator.validateEmpty(text, tr);
+  const loadCategories = useCallback(() => data.loadCategories(ctx), [ctx, data]);
+  const chooseCategory = useCallback(
+    (category: DropDownModel | null) => data.setSelectCategory(category),
+    [data],
+  );
+  return (
+    <Form formKey={data.formKey}>
+      <BuildCityDistrictFields data={data} testID="providerRegister" />
+      <LabeledTextField
+        label={tr('streetName')}
+        controller={data.streetController}
+        hint={tr('streetName')}
+        check={filled}
+        action="next"
+        testID="providerRegister.street"
+      />
+      <FieldLabel title={tr('activity')} />
+      <DropdownTextField<DropDownModel>
+        stateKey={data.categoryKey}
+        label={tr('activity')}
+        loader={loadCategories}
+        onChanged={chooseCategory}
+        check={(item) => ValidatorDrop.validateDropDown(item, tr)}
+        testID="providerRegister.activity"
+      />
+      <LabeledTextField
+        label={tr('name')}
+        controller={data.nameController}
+        hint={tr('name')}
+        check={filled}
+        action="next"
+        testID="providerRegister.name"
+      />
+      <LabeledTextField
+        label={tr('phone')}
+        controller={data.phoneController}
+        hint={tr('phone')}
+        check={(text) => Validator.validatePhone(text, tr)}
+        type="phone-pad"
+        action="next"
+        testID="providerRegister.phone"
+      />
+      <LabeledTextField
+        label={tr('mail')}
+        controller={data.emailController}
+        hint={tr('mail')}
+        check={(text) => Validator.validateEmail(text, tr)}
+        type="email-address"
+        action="next"
+        testID="providerRegister.email"
+      />
+      <LabeledTextField
+        label={tr('marketInAr')}
+        controller={data.marketNameArController}
+        hint={tr('marketInAr')}
+        check={filled}
+        action="next"
+        testID="providerRegister.marketNameAr"
+      />
+      <LabeledTextField
+        label={tr('marketInEn')}
+        controller={data.marketNameEnController}
+        hint={tr('marketInEn')}
+        check={filled}
+        action="next"
+        testID="providerRegister.marketNameEn"
+      />
+      <BuildPlaceField data={data} hint={tr('locationOnMap')} testID="providerRegister" />
+      <FieldLabel title={tr('delivery')} />
+      <BuildDeliveryView data={data} />
+      <FieldLabel title={tr('password')} />
+      <PasswordField
+        controller={data.passwordController}
+        hidden={data.passwordCubit}
+        hint={tr('insertPassword')}
+        check={(text) => Validator.validatePassword(text, tr)}
+        action="next"
+        testID="providerRegister.password"
+      />
+      <FieldLabel title={tr('confirmPassword')} />
+      <PasswordField
+        controller={data.confirmPasswordController}
+        hidden={data.confirmPasswordCubit}
+        hint={tr('confirmPassword')}
+        check={(text) => Validator.validatePasswordConfirm(text, data.passwordController.text, tr)}
+        action="done"
+        testID="providerRegister.confirmPassword"
+      />
+      <BuildTermsView data={data} />
+    </Form>
+  );
+}
