@@ -7,6 +7,7 @@ import { textKey } from '../../../general/utilities/localization/LocalizationMet
 import { drawerPlaceholder } from '../../../customer/screens/customer_drawer/DrawerPlaceholderPage';
 import { ProviderImages } from '../../widgets/providerImages';
 import { ProviderHome } from '../provider_home/ProviderHome';
+import { ProviderOrders } from '../provider_orders/ProviderOrders';
 import { MenuItem } from './MenuItem';
 
 /** The drawer form of the terms page: its menu button toggles the drawer. */
@@ -16,7 +17,7 @@ function DrawerTerms() {
 
 // The drawer's pages, one line each.
 const HomePage = ProviderHome;
-const OrdersPage = drawerPlaceholder('orders');
+const OrdersPage = ProviderOrders;
 const PackagesPage = drawerPlaceholder('packages');
 const ProductsPage = drawerPlaceholder('products');
 const ProfilePage = drawerPlaceholder('profile');

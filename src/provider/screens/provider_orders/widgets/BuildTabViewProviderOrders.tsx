@@ -1,0 +1,16 @@
+import React, { useCallback, useMemo } from 'react';
+import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
+import { FixedTabs } from '../../../../customer/widgets/FixedTabBar';
+import { PROVIDER_ORDER_TABS } from '../ProviderOrdersData';
+import { BuildProviderOrdersTab } from './BuildProviderOrdersTab';
+
+/** The three fixed tabs and the shown tab's list; a tab is read again each time it is shown. */
+export function BuildTabViewProviderOrders() {
+  const tr = useTr();
+  const labels = useMemo(() => PROVIDER_ORDER_TABS.map((tab) => tr(tab.label)), [tr]);
+  const renderPage = useCallback(
+    (index: number) => <BuildProviderOrdersTab tab={PROVIDER_ORDER_TABS[index]} />,
+    [],
+  );
+  return <FixedTabs labels={labels} renderPage={renderPage} testID="providerOrders.tabs" />;
+}
