@@ -3,6 +3,7 @@ import { solidPng } from '../../../../devserver/png';
 import type { DevServer } from '../../../../devserver/server';
 import { startTestServer } from '../../../../devserver/testing';
 import { cannedGateway, recordingGateway, type GatewayUse } from '../../../../test/gateways';
+import { describeOperations, type OperationCase } from '../../../../test/operationTable';
 import { makeTestApp, type TestApp } from '../../../../test/render';
 import { GlobalState } from '../../../general/constants/GlobalState';
 import { toastStore } from '../../../general/constants/ModaLs/feedbackStores';
@@ -10,7 +11,6 @@ import { DropDownModel } from '../../../general/models/DropDownModel';
 import { UserModel } from '../../../general/models/UserModel';
 import { AppConfig } from '../../../general/utilities/config';
 import { clearResponseCache } from '../../../general/utilities/http/cache/CacheManager';
-import type { JsonObject } from '../../../general/utilities/json';
 import { secureStore } from '../../../general/utilities/storage/secure';
 import { clearSavedData, getSavedData } from '../../../general/utilities/utils/SessionData';
 import { AddOrderModel, type AddOrderFields } from '../../models/add_order_model/AddOrderModel';
@@ -58,21 +58,7 @@ beforeEach(async () => {
   uses = [];
 });
 
-type Kind = 'read' | 'forced read' | 'send' | 'quiet send' | 'upload';
-
-interface Case {
-  op: string;
-  kind: Kind;
-  /** The path after "/api/v1/". */
-  action: string;
-  run: (r: CustomerRepository, refresh: boolean) => Promise<unknown>;
-  /** The text parts as the server received them (passwords arrive masked in its journal). */
-  fields: [string, string][];
-  check: (result: unknown) => void;
-  empty: unknown;
-  /** False for sends, whose result does not depend on what the answer holds. */
-  readsAnswer?: boolean;
-}
+type Case = OperationCase<CustomerRepository>;
 
 const orderIds = (statuses: number[]) =>
   server.world.ordersOf(CUSTOMER.id, statuses).map((o) => o.id);
@@ -513,67 +499,17 @@ test('the table holds every operation of the repository once', () => {
   expect(methods).toHaveLength(23);
 });
 
-describe.each(cases)('$op', (c) => {
-  test(`posts to "/api/v1/${c.action}" with its fields in order and builds its result`, async () => {
-    const result = await c.run(repo(), true);
-    const sent = journal().filter((e) => e.action === c.action);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].fields).toEqual(c.fields);
-    expect(sent[0].status).toBe(200);
-    c.check(result);
-  });
-
-  test(`goes through the gateway as a ${c.kind}`, async () => {
-    const expected = {
-      read: [
-        { method: 'get', forceRefresh: false },
-        { method: 'get', forceRefresh: true },
-      ],
-      'forced read': [
-        { method: 'get', forceRefresh: true },
-        { method: 'get', forceRefresh: true },
-      ],
-      send: [{ method: 'post', showLoader: true }],
-      'quiet send': [{ method: 'post', showLoader: false }],
-      upload: [{ method: 'uploadFile' }],
-    }[c.kind];
-    await c.run(repo(), false);
-    // Reading twice shows the screen's cache choice reaches the gateway; a send runs once.
-    if (c.kind === 'read' || c.kind === 'forced read') await c.run(repo(), true);
-    expect(uses).toEqual(expected);
-  });
-
-  test.each([
-    ['a server error', { status: 500 }],
-    ['an answer that is not JSON', { nonJson: true }],
-  ])('gives its empty result for %s, and touches no holder or page', async (_why, failure) => {
-    app.holders.notifyCount.onUpdateCount(7);
-    const userState = app.holders.user.state;
-    server.control.failNext({ ...failure, action: c.action });
-    await expect(c.run(repo(), true)).resolves.toEqual(c.empty);
-    expect(journal().at(-1)!.action).toBe(c.action);
-    expect(app.holders.notifyCount.state.notifyCount).toBe(7);
-    expect(app.holders.user.state).toBe(userState);
-    expect(app.router.calls).toEqual([]);
-  });
-});
-
-// An accepted answer that the models cannot read: the screen still gets a value it can show.
-// Sends are left out: their result does not depend on what the answer holds.
-describe.each(cases.filter((c) => c.readsAnswer !== false))('$op', (c) => {
-  test.each<[string, JsonObject]>([
+describeOperations<CustomerRepository, Case>({
+  cases,
+  server: () => server,
+  app: () => app,
+  repo: (gateway) => new CustomerRepository(app.ctx, gateway ?? recordingGateway(uses)),
+  uses: () => uses,
+  oddAnswers: [
     ['no data', { key: 1, msg: '' }],
     ['data of another type', { key: 1, msg: '', data: 'ok', notify: 'ok' }],
     ['items of the wrong types', { key: 1, msg: '', data: [{ id: 'x' }], notify: [{ id: 'x' }] }],
-  ])('gives its empty result for an accepted answer with %s', async (_why, answer) => {
-    const canned = cannedGateway(answer);
-    app.holders.notifyCount.onUpdateCount(7);
-    const userState = app.holders.user.state;
-    await expect(c.run(new CustomerRepository(app.ctx, canned), true)).resolves.toEqual(c.empty);
-    expect(app.holders.notifyCount.state.notifyCount).toBe(7);
-    expect(app.holders.user.state).toBe(userState);
-    expect(app.router.calls).toEqual([]);
-  });
+  ],
 });
 
 describe('getHome and the unread count', () => {

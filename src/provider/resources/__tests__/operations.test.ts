@@ -3,6 +3,7 @@ import { solidPng } from '../../../../devserver/png';
 import type { DevServer } from '../../../../devserver/server';
 import { startTestServer } from '../../../../devserver/testing';
 import { cannedGateway, recordingGateway, type GatewayUse } from '../../../../test/gateways';
+import { describeOperations, type OperationCase } from '../../../../test/operationTable';
 import { makeTestApp, type TestApp } from '../../../../test/render';
 import { GlobalState } from '../../../general/constants/GlobalState';
 import { toastStore } from '../../../general/constants/ModaLs/feedbackStores';
@@ -11,7 +12,6 @@ import { ProviderModel } from '../../../general/models/ProviderModel';
 import { UserModel } from '../../../general/models/UserModel';
 import { AppConfig } from '../../../general/utilities/config';
 import { clearResponseCache } from '../../../general/utilities/http/cache/CacheManager';
-import type { JsonObject } from '../../../general/utilities/json';
 import { secureStore } from '../../../general/utilities/storage/secure';
 import { getSavedData } from '../../../general/utilities/utils/SessionData';
 import { ProviderHomeModel } from '../../models/home_model/provider_home_model';
@@ -57,24 +57,9 @@ beforeEach(async () => {
   uses = [];
 });
 
-type Kind = 'read' | 'stored read' | 'send' | 'quiet send' | 'upload';
-
-interface Case {
-  op: string;
-  kind: Kind;
-  /** The path after "/api/v1/". */
-  action: string;
+interface Case extends OperationCase<ProviderRepository> {
   /** Who calls it; the market 201 unless said. */
   as?: { phone: string };
-  run: (r: ProviderRepository, refresh: boolean) => Promise<unknown>;
-  /** The text parts as the server received them (passwords arrive masked in its journal). */
-  fields: [string, string][];
-  /** File parts, by name. */
-  files?: string[];
-  check: (result: unknown) => void;
-  empty: unknown;
-  /** False for sends, whose result does not depend on what the answer holds. */
-  readsAnswer?: boolean;
   /**
    * Who the server turns down with "key" 0, and whether only after the same call once (a notice
    * taken, an order moved on, a phone registered); unset where no caller is ever refused.
@@ -492,54 +477,32 @@ test('the table holds every operation of the repository once', () => {
   expect(methods).toHaveLength(18);
 });
 
+const signInCaller = (c: Case) => signInAs((c.as ?? MARKET).phone);
+
+describeOperations<ProviderRepository, Case>({
+  cases,
+  server: () => server,
+  app: () => app,
+  repo: (gateway) => new ProviderRepository(app.ctx, gateway ?? recordingGateway(uses)),
+  uses: () => uses,
+  before: signInCaller,
+  oddAnswers: [
+    ['no data', { key: 1, msg: '' }],
+    ['data of another type', { key: 1, msg: '', data: 'ok' }],
+    ['items of the wrong types', { key: 1, msg: '', data: [{ id: 'x' }] }],
+    [
+      'orders of the wrong types',
+      {
+        key: 1,
+        msg: '',
+        data: { id: true, typeUser: '2', notifyCount: '3', orders: [{ id: 'x' }] },
+      },
+    ],
+  ],
+});
+
 describe.each(cases)('$op', (c) => {
-  beforeEach(() => {
-    signInAs((c.as ?? MARKET).phone);
-  });
-
-  test(`posts to "/api/v1/${c.action}" with its fields in order and builds its result`, async () => {
-    const result = await c.run(repo(), true);
-    const sent = journal().filter((e) => e.action === c.action);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].fields).toEqual(c.fields);
-    if (c.files) expect(sent[0].files.map((f) => f.name)).toEqual(c.files);
-    expect(sent[0].status).toBe(200);
-    c.check(result);
-  });
-
-  test(`goes through the gateway as a ${c.kind}`, async () => {
-    const expected = {
-      read: [
-        { method: 'get', forceRefresh: false },
-        { method: 'get', forceRefresh: true },
-      ],
-      'stored read': [
-        { method: 'get', forceRefresh: false },
-        { method: 'get', forceRefresh: false },
-      ],
-      send: [{ method: 'post', showLoader: true }],
-      'quiet send': [{ method: 'post', showLoader: false }],
-      upload: [{ method: 'uploadFile' }],
-    }[c.kind];
-    await c.run(repo(), false);
-    // Reading twice shows the screen's cache choice reaches the gateway; a send runs once.
-    if (c.kind === 'read' || c.kind === 'stored read') await c.run(repo(), true);
-    expect(uses).toEqual(expected);
-  });
-
-  test.each([
-    ['a server error', { status: 500 }],
-    ['an answer that is not JSON', { nonJson: true }],
-  ])('gives its empty result for %s, and touches no holder or page', async (_why, failure) => {
-    app.holders.notifyCount.onUpdateCount(7);
-    const userState = app.holders.user.state;
-    server.control.failNext({ ...failure, action: c.action });
-    await expect(c.run(repo(), true)).resolves.toEqual(c.empty);
-    expect(journal().at(-1)!.action).toBe(c.action);
-    expect(app.holders.notifyCount.state.notifyCount).toBe(7);
-    expect(app.holders.user.state).toBe(userState);
-    expect(app.router.calls).toEqual([]);
-  });
+  beforeEach(() => signInCaller(c));
 
   test('gives its empty result when the session is refused, and the login page takes over', async () => {
     server.control.failNext({ status: 401, action: c.action });
@@ -562,32 +525,6 @@ describe.each(cases.filter((c) => c.refusedAs))('$op', (c) => {
     const refusal = journal().at(-1)!;
     expect([refusal.action, refusal.key]).toEqual([c.action, 0]);
     expect(toastStore.state.notify?.message).toEqual(expect.any(String));
-    expect(app.router.calls).toEqual([]);
-  });
-});
-
-// An accepted answer that the models cannot read: the screen still gets a value it can show.
-// Sends are left out: their result does not depend on what the answer holds.
-describe.each(cases.filter((c) => c.readsAnswer !== false))('$op', (c) => {
-  test.each<[string, JsonObject]>([
-    ['no data', { key: 1, msg: '' }],
-    ['data of another type', { key: 1, msg: '', data: 'ok' }],
-    ['items of the wrong types', { key: 1, msg: '', data: [{ id: 'x' }] }],
-    [
-      'orders of the wrong types',
-      {
-        key: 1,
-        msg: '',
-        data: { id: true, typeUser: '2', notifyCount: '3', orders: [{ id: 'x' }] },
-      },
-    ],
-  ])('gives its empty result for an accepted answer with %s', async (_why, answer) => {
-    const canned = cannedGateway(answer);
-    app.holders.notifyCount.onUpdateCount(7);
-    const userState = app.holders.user.state;
-    await expect(c.run(new ProviderRepository(app.ctx, canned), true)).resolves.toEqual(c.empty);
-    expect(app.holders.notifyCount.state.notifyCount).toBe(7);
-    expect(app.holders.user.state).toBe(userState);
     expect(app.router.calls).toEqual([]);
   });
 });
