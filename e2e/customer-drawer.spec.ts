@@ -181,7 +181,8 @@ test.describe('the customer drawer', () => {
 
     await page.getByTestId('drawer.menu.logout').click();
     await expect(page.getByTestId('splash.page')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('souq.user'))).toBeNull();
+    // The restart does not wait for the store to be cleared; the clearing ends soon after.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('souq.user'))).toBeNull();
     await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
   });
 });
