@@ -1,24 +1,11 @@
-import { GenericCubit } from '../../../general/blocks/generic_cubit/GenericCubit';
-import { DropDownModel } from '../../../general/models/DropDownModel';
 import { LocationModel } from '../../../general/models/LocationModel';
 import type { AppContext } from '../../../general/utilities/AppContext';
-import type { FilePart } from '../../../general/utilities/http/FilePart';
-import { CustomerChangePasswordRoute } from '../../../general/utilities/routers/routes';
-import { Utils } from '../../../general/utilities/utils/Utils';
 import { UpdateCustomerModel } from '../../models/update_customer_model/UpdateCustomerModel';
 import { CustomerRepository } from '../../resources/CustomerRepository';
-import { CustomerFormData } from '../../widgets/place_form/CustomerFormData';
-
-/** A stored city or district, or none when the profile lacks its id. */
-function choiceOf(id: number | undefined, name: string | undefined): DropDownModel | null {
-  return id === undefined ? null : new DropDownModel({ id, name: name ?? '' });
-}
+import { choiceOf, ProfileFormData } from '../../widgets/place_form/ProfileFormData';
 
 /** The profile form of the signed-in customer, filled once from the stored user record. */
-export class ProfileData extends CustomerFormData {
-  /** The picture picked on this page; none until a pick. */
-  readonly imageCubit = new GenericCubit<FilePart | null>(null);
-
+export class ProfileData extends ProfileFormData {
   /**
    * Fills the form from the stored profile. A value the record lacks shows as an empty field
    * (never as "null"), which the form's checks then ask for.
@@ -36,17 +23,6 @@ export class ProfileData extends CustomerFormData {
     this.locationCubit.onLocationUpdated(
       new LocationModel(customer?.lat ?? '', customer?.lng ?? '', customer?.location ?? ''),
     );
-  }
-
-  /** A cancelled pick, a refused permission or a failing picker leave the picture as it was. */
-  async setImage(): Promise<void> {
-    let picked: FilePart | null = null;
-    try {
-      picked = await Utils.getImage();
-    } catch (error) {
-      console.warn('image pick failed', error instanceof Error ? error.message : String(error));
-    }
-    if (picked) this.imageCubit.onUpdateData(picked);
   }
 
   /**
@@ -70,9 +46,5 @@ export class ProfileData extends CustomerFormData {
       lng: place.lng,
     });
     await this.btnKey.run(() => new CustomerRepository(ctx).updateCustomerData(model));
-  }
-
-  openChangePassword(ctx: AppContext): void {
-    void ctx.router.push(new CustomerChangePasswordRoute());
   }
 }

@@ -33,6 +33,8 @@ export interface KitTextFieldProps {
   autoCorrect?: boolean;
   /** Read-only: the field cannot be typed into and a tap runs this instead. */
   onTap?: () => void;
+  /** Shown only: it can be neither typed into nor tapped. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -51,6 +53,7 @@ export function KitTextField({
   onChangeText,
   autoCorrect,
   onTap,
+  disabled = false,
   testID,
 }: KitTextFieldProps) {
   const lang = useLanguage();
@@ -86,7 +89,7 @@ export function KitTextField({
       autoCorrect={autoCorrect}
       spellCheck={autoCorrect}
       autoComplete={autoCorrect === false ? 'off' : undefined}
-      editable={onTap === undefined}
+      editable={!disabled && onTap === undefined}
       multiline={multiline}
       numberOfLines={multiline ? lines : undefined}
       style={[

@@ -5,6 +5,7 @@ import { SelectLang } from '../../../general/screens/select_lang/SelectLang';
 import { Terms } from '../../../general/screens/terms/Terms';
 import { textKey } from '../../../general/utilities/localization/LocalizationMethods';
 import { drawerPlaceholder } from '../../../customer/screens/customer_drawer/DrawerPlaceholderPage';
+import { ProviderProfile } from '../provider_profile/ProviderProfile';
 import { ProviderImages } from '../../widgets/providerImages';
 import { ProviderHome } from '../provider_home/ProviderHome';
 import { ProviderOrders } from '../provider_orders/ProviderOrders';
@@ -20,7 +21,7 @@ const HomePage = ProviderHome;
 const OrdersPage = ProviderOrders;
 const PackagesPage = drawerPlaceholder('packages');
 const ProductsPage = drawerPlaceholder('products');
-const ProfilePage = drawerPlaceholder('profile');
+const ProfilePage = ProviderProfile;
 
 /** The fixed entry table of the provider drawer: page indexes 0 to 8. */
 export function providerMenuItems(): MenuItem[] {

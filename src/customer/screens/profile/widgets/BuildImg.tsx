@@ -7,7 +7,8 @@ import { MyColors } from '../../../../general/constants/MyColors';
 import { DeviceFile, type FilePart } from '../../../../general/utilities/http/FilePart';
 import { CachedImage } from '../../../../general/widgets/CachedImage';
 import { CameraIcon, EditIcon } from '../../../../general/widgets/icons/KitIcons';
-import type { ProfileData } from '../ProfileData';
+import type { UserModel } from '../../../../general/models/UserModel';
+import type { ProfileFormData } from '../../../widgets/place_form/ProfileFormData';
 
 const SIZE = 120;
 
@@ -40,10 +41,19 @@ function usePreview(file: FilePart | null): Preview | null {
   return preview;
 }
 
+const customerPicture = (user: UserModel) => user.customerModel?.imgProfile;
+
 /** The avatar: the stored picture with a camera badge, or the picked one with an edit badge. */
-export function BuildImg({ data }: { data: ProfileData }) {
+export function BuildImg({
+  data,
+  storedPicture = customerPicture,
+}: {
+  data: ProfileFormData;
+  /** The signed-in record's picture; the customer's unless given. */
+  storedPicture?: (user: UserModel) => string | undefined;
+}) {
   const picked = useCubit(data.imageCubit).data;
-  const stored = useCubit(useAppHolders().user).model.customerModel?.imgProfile ?? '';
+  const stored = storedPicture(useCubit(useAppHolders().user).model) ?? '';
   const preview = usePreview(picked);
   return (
     <View style={styles.row}>

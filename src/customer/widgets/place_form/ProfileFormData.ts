@@ -1,0 +1,34 @@
+import { GenericCubit } from '../../../general/blocks/generic_cubit/GenericCubit';
+import { DropDownModel } from '../../../general/models/DropDownModel';
+import type { AppContext } from '../../../general/utilities/AppContext';
+import type { FilePart } from '../../../general/utilities/http/FilePart';
+import { CustomerChangePasswordRoute } from '../../../general/utilities/routers/routes';
+import { Utils } from '../../../general/utilities/utils/Utils';
+import { CustomerFormData } from './CustomerFormData';
+
+/** A stored city or district, or none when the profile lacks its id. */
+export function choiceOf(id: number | undefined, name: string | undefined): DropDownModel | null {
+  return id === undefined ? null : new DropDownModel({ id, name: name ?? '' });
+}
+
+/** What both roles' profile pages add to the place form: a new picture and the password page. */
+export class ProfileFormData extends CustomerFormData {
+  /** The picture picked on this page; none until a pick. */
+  readonly imageCubit = new GenericCubit<FilePart | null>(null);
+
+  /** A cancelled pick, a refused permission or a failing picker leave the picture as it was. */
+  async setImage(): Promise<void> {
+    let picked: FilePart | null = null;
+    try {
+      picked = await Utils.getImage();
+    } catch (error) {
+      console.warn('image pick failed', error instanceof Error ? error.message : String(error));
+    }
+    if (picked) this.imageCubit.onUpdateData(picked);
+  }
+
+  /** The change of password both roles share, above the drawer. */
+  openChangePassword(ctx: AppContext): void {
+    void ctx.router.push(new CustomerChangePasswordRoute());
+  }
+}
