@@ -206,8 +206,8 @@ export interface PartRule {
 }
 
 export function partRules(action: string): PartRule[] {
-  return PROTOCOL[action].parts.map((spec) => {
-    const [head, form = 'text'] = spec.split(':');
+  return PROTOCOL[action].parts.map((written) => {
+    const [head, form = 'text'] = written.split(':');
     const optional = head.endsWith('?');
     const name = optional ? head.slice(0, -1) : head;
     return { name, form: name === 'lang' ? 'lang' : form, optional };

@@ -77,6 +77,15 @@ function bearer(req: IncomingMessage): string | null {
   return m && m[1] !== 'null' ? m[1] : null;
 }
 
+/** The file parts of a form as the journal and the echo show them: no bytes. */
+const filesOf = (form: Form) =>
+  form.files.map((f) => ({
+    name: f.name,
+    filename: f.filename,
+    type: f.type,
+    size: f.bytes.length,
+  }));
+
 const langOf = (form: Form): Lang => (form.text('lang') === 'en' ? 'en' : 'ar');
 
 /** A path that names no action exactly: a near miss in spelling, or no action at all. */
@@ -177,12 +186,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     world.record({
       action: name,
       fields: form.entries,
-      files: form.files.map((f) => ({
-        name: f.name,
-        filename: f.filename,
-        type: f.type,
-        size: f.bytes.length,
-      })),
+      files: filesOf(form),
       signedIn: false,
       status,
       key: 0,
@@ -230,12 +234,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     world.record({
       action: name,
       fields: form.entries,
-      files: form.files.map((f) => ({
-        name: f.name,
-        filename: f.filename,
-        type: f.type,
-        size: f.bytes.length,
-      })),
+      files: filesOf(form),
       signedIn: !!ctx.user,
       status,
       key: failure?.status || failure?.nonJson ? null : answer.body.key,
@@ -269,12 +268,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         },
         fields: form.entries,
         ...bracketed(form),
-        files: form.files.map((f) => ({
-          name: f.name,
-          filename: f.filename,
-          type: f.type,
-          size: f.bytes.length,
-        })),
+        files: filesOf(form),
       });
     }
     const body = await readJson(req);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { breaches, customerProfile, providerProfile, type Shape } from '../answerShapes';
 import type { DevServer } from '../server';
 import { call, loginFields, signIn, startTestServer } from '../testing';
 
@@ -9,56 +10,14 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.control.reset());
 
-type Kind = 'text' | 'int' | 'bool';
-const isKind = (v: unknown, kind: Kind) =>
-  v === null ||
-  (kind === 'text'
-    ? typeof v === 'string'
-    : kind === 'int'
-      ? Number.isInteger(v)
-      : typeof v === 'boolean');
-
-/** JSON types of the profiles, as the client's strict readers expect them. */
-const customerShape: Record<string, Kind> = {
-  id: 'text',
-  userName: 'text',
-  email: 'text',
-  phone: 'text',
-  lang: 'text',
-  closeNotify: 'bool',
-  imgProfile: 'text',
-  location: 'text',
-  lat: 'text',
-  lng: 'text',
-  streetName: 'text',
-  homeNumber: 'text',
-  districtId: 'int',
-  districtName: 'text',
-  cityId: 'int',
-  cityName: 'text',
-  typeUser: 'int',
-};
-const providerShape: Record<string, Kind> = {
-  ...customerShape,
-  homeNumber: 'int',
-  nameAr: 'text',
-  nameEn: 'text',
-  haveDelivery: 'bool',
-  categoryId: 'int',
-  categoryName: 'text',
-  market: 'bool',
-};
-
-function expectShape(obj: Record<string, unknown>, shape: Record<string, Kind>) {
-  const wrong = Object.entries(shape).filter(([k, kind]) => !(k in obj) || !isKind(obj[k], kind));
-  expect(wrong.map(([k]) => k)).toEqual([]);
-}
+/** Where an answer part breaks its shape; empty when it fits. */
+const shapeBreaches = (value: unknown, shape: Shape) => breaches(value, shape, 'data', new Set());
 
 describe('login', () => {
   test.each([
-    ['customer', '0500000001', 1, customerShape, undefined],
-    ['provider with a market', '0500000002', 2, providerShape, true],
-    ['provider without a market', '0500000003', 2, providerShape, false],
+    ['customer', '0500000001', 1, customerProfile, undefined],
+    ['provider with a market', '0500000002', 2, providerProfile, true],
+    ['provider without a market', '0500000003', 2, providerProfile, false],
   ])(
     '%s signs in with a token and a profile of the right JSON types',
     async (_, phone, typeUser, shape, market) => {
@@ -66,7 +25,7 @@ describe('login', () => {
       expect(status).toBe(200);
       expect(body).toMatchObject({ key: 1, status: true, data: { phone, typeUser } });
       expect(typeof body.token).toBe('string');
-      expectShape(body.data, shape);
+      expect(shapeBreaches(body.data, shape)).toEqual([]);
       expect(body.data.market).toBe(market);
       expect(body.data.imgProfile).toMatch(new RegExp(`^${server.url}/images/`));
     },
