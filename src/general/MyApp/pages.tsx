@@ -32,6 +32,7 @@ import { CustomerChangePassword } from '../../customer/screens/customer_change_p
 import { CustomerRegister } from '../../customer/screens/customer_register/CustomerRegister';
 import { ProviderDrawer } from '../../provider/screens/provider_drawer/ProviderDrawer';
 import { ProviderRegister } from '../../provider/screens/provider_register/ProviderRegister';
+import { ProviderNotifications } from '../../provider/screens/provider_notifications/ProviderNotifications';
 import { ProviderHome } from '../../provider/screens/provider_home/ProviderHome';
 import { ProviderOrderDetails } from '../../provider/screens/provider_order_details/ProviderOrderDetails';
 import { ProviderAcceptOrderSuccess } from '../../provider/screens/provider_accept_order_success/ProviderAcceptOrderSuccess';
@@ -67,6 +68,7 @@ export const PAGES: PageTable = {
   CustomerRegisterRoute: CustomerRegister,
   ProviderDrawerRoute: ProviderDrawer,
   ProviderRegisterRoute: ProviderRegister,
+  ProviderNotificationsRoute: ProviderNotifications,
   ProviderHomeRoute: ProviderHome,
   ProviderOrderDetailsRoute: ProviderOrderDetails,
   ProviderAcceptOrderSuccessRoute: ProviderAcceptOrderSuccess,

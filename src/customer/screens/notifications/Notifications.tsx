@@ -12,11 +12,19 @@ import type { NotifyModel } from '../../models/notify_model/NotifyModel';
 import { NotificationsData } from './NotificationsData';
 import { BuildNotifyItem } from './widgets/BuildNotifyItem';
 
-/** The signed-in user's notifications; opening the list counts them as read. */
+/** The signed-in customer's notifications; opening the list counts them as read. */
 export function Notifications() {
+  const [data] = useState(() => new NotificationsData());
+  return <NotificationList data={data} />;
+}
+
+/**
+ * A notification list of either role: read from the cache, then at once from the network (the
+ * later answer wins); a tap goes where the data's routing sends it.
+ */
+export function NotificationList({ data }: { data: NotificationsData }) {
   const ctx = useAppContext();
   const tr = useTr();
-  const [data] = useState(() => new NotificationsData());
   const state = useCubit(data.notifyCubit);
 
   useEffect(() => {

@@ -45,9 +45,14 @@ export class NotificationsData {
     ctx.holders.notifyCount.onUpdateCount(0);
   }
 
+  /** Where a tapped notification leads on this list; the customer's list by default. */
+  protected routeOf(notify: NotifyModel, typeUser: number | undefined): RouteObject | null {
+    return notifyRoute(notify, typeUser);
+  }
+
   /** Pushes the page of a tapped notification, by the user type at the moment of the tap. */
   notifyNavigate(ctx: AppContext, notify: NotifyModel): void {
-    const route = notifyRoute(notify, ctx.holders.user.state.model.typeUser);
+    const route = this.routeOf(notify, ctx.holders.user.state.model.typeUser);
     if (route) void ctx.router.push(route);
   }
 }
