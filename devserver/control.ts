@@ -2,10 +2,15 @@ import type { World } from './world';
 
 /** How the next API answers fail, for tests of the client's failure paths. */
 export interface Failure {
-  /** HTTP status of the failing answer (e.g. 500, 401). Default 200 when only `nonJson` is set. */
+  /** HTTP status of the failing answer (e.g. 500, 401). Default 200 when only `nonJson` or `key` is set. */
   status?: number;
   /** Answer a body that is not JSON. */
   nonJson?: boolean;
+  /** Answer HTTP 200 with the envelope's "key" 0 (the server declining the request), with `msg`
+   * or a message of its own. */
+  key?: 0;
+  /** The message of a `key` 0 answer. */
+  msg?: string;
   /** Hold the answer back this long before sending it (the answer itself is then normal unless
    * `status` or `nonJson` is set too). */
   delayMs?: number;

@@ -113,6 +113,7 @@ export const messages = {
   },
   allMarkets: { ar: 'كل المتاجر', en: 'All markets' },
   unknownAction: { ar: 'الخدمة المطلوبة غير موجودة', en: 'The requested service does not exist' },
+  declined: { ar: 'تعذر تنفيذ طلبك الآن', en: 'Your request could not be done now' },
   serverError: { ar: 'حدث خطأ في الخادم، حاول لاحقاً', en: 'Server error; try again later' },
 } satisfies Record<string, L10n>;
 

@@ -230,20 +230,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     const failure = options.testMode ? control.take(name) : undefined;
     if (failure?.delayMs) await sleep(failure.delayMs);
-    const status = failure?.status ?? (failure?.nonJson ? 200 : (answer.status ?? 200));
+    const declined = failure?.key === 0 && !failure.status && !failure.nonJson;
+    const status = failure?.status ?? (failure?.nonJson || declined ? 200 : (answer.status ?? 200));
     world.record({
       action: name,
       fields: form.entries,
       files: filesOf(form),
       signedIn: !!ctx.user,
       status,
-      key: failure?.status || failure?.nonJson ? null : answer.body.key,
+      key: failure?.status || failure?.nonJson ? null : declined ? 0 : answer.body.key,
     });
     log(`POST ${API_PREFIX}${name} ${status} key=${answer.body.key} ${Date.now() - started}ms`);
     if (failure?.nonJson)
       sendText(res, status, '<html><body>Bad gateway</body></html>', 'text/html');
     else if (failure?.status)
       send(res, status, { key: 0, msg: msg('serverError', lang), data: null });
+    else if (declined)
+      send(res, status, { key: 0, msg: failure.msg ?? msg('declined', lang), data: null });
     else send(res, status, answer.body);
   }
 

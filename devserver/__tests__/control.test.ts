@@ -17,6 +17,7 @@ describe('failures on demand', () => {
     [{ status: 401 }, 401, true],
     [{ nonJson: true }, 200, false],
     [{ nonJson: true, status: 502 }, 502, false],
+    [{ key: 0 }, 200, true],
   ])('%j fails the next answer only', async (failure, status, json) => {
     await control(server, 'next', failure);
     const failed = await cities();
@@ -32,6 +33,18 @@ describe('failures on demand', () => {
     expect([(await cities()).status, (await cities()).status, (await cities()).status]).toEqual([
       500, 500, 200,
     ]);
+  });
+
+  test('"key" 0 declines with the message given, else with its own in the body\'s language', async () => {
+    await control(server, 'next', { key: 0, msg: 'closed for stocktaking', action: 'ListCities' });
+    expect((await cities()).body).toEqual({ key: 0, msg: 'closed for stocktaking', data: null });
+    await control(server, 'next', { key: 0 });
+    expect((await cities()).body).toEqual({
+      key: 0,
+      msg: 'Your request could not be done now',
+      data: null,
+    });
+    expect(server.world.journal.map((r) => r.key)).toEqual([0, 0]);
   });
 
   test('a delay holds the answer back and leaves it whole', async () => {
