@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useCubit } from '../../../general/blocks/Cubit';
-import { GenericInitialState } from '../../../general/blocks/generic_cubit/GenericCubit';
-import { LoadingDialog } from '../../../general/constants/ModaLs/LoadingDialog';
+import type { GenericState } from '../../../general/blocks/generic_cubit/GenericCubit';
 import { MyColors } from '../../../general/constants/MyColors';
 import { useAppContext } from '../../../general/utilities/AppContext';
 import { useTr } from '../../../general/utilities/localization/LocalizationMethods';
 import { DefaultAppBar } from '../../../general/widgets/DefaultAppBar';
-import { MyText } from '../../../general/widgets/MyText';
+import { ListState } from '../../../general/widgets/ListState';
 import type { NotifyModel } from '../../models/notify_model/NotifyModel';
 import { NotificationsData } from './NotificationsData';
 import { BuildNotifyItem } from './widgets/BuildNotifyItem';
@@ -25,7 +23,6 @@ export function Notifications() {
 export function NotificationList({ data }: { data: NotificationsData }) {
   const ctx = useAppContext();
   const tr = useTr();
-  const state = useCubit(data.notifyCubit);
 
   useEffect(() => {
     void data.fetchData(ctx, { refresh: false });
@@ -36,50 +33,36 @@ export function NotificationList({ data }: { data: NotificationsData }) {
     ({ item }: { item: NotifyModel }) => <BuildNotifyItem data={data} notify={item} />,
     [data],
   );
-
-  let body: React.ReactElement;
-  if (state instanceof GenericInitialState) {
-    body = (
-      <View testID="notifications.loading" style={styles.centre}>
-        {LoadingDialog.showLoadingView()}
-      </View>
-    );
-  } else if (state.data.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <MyText
-          testID="notifications.empty"
-          title={tr('noNotifications')}
-          size={12}
-          color={MyColors.primary}
-          alignment="center"
-        />
-      </View>
-    );
-  } else {
-    body = (
+  const renderList = useCallback(
+    (notices: NotifyModel[], state: GenericState<NotifyModel[]>) => (
       <FlatList
         testID="notifications.list"
-        data={state.data}
+        data={notices}
         extraData={state}
         keyExtractor={(n, i) => (n.id !== undefined ? String(n.id) : `i${i}`)}
         renderItem={renderItem}
         style={styles.list}
         contentContainerStyle={styles.content}
       />
-    );
-  }
+    ),
+    [renderItem],
+  );
+
   return (
     <View testID="notifications" style={styles.page}>
       <DefaultAppBar title={tr('notifications')} testID="notifications.appbar" />
-      {body}
+      <ListState
+        cubit={data.notifyCubit}
+        emptyText={tr('noNotifications')}
+        render={renderList}
+        testID="notifications"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   content: { paddingVertical: 6 },
 });

@@ -1,13 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useCubit } from '../../../../general/blocks/Cubit';
-import { GenericInitialState } from '../../../../general/blocks/generic_cubit/GenericCubit';
-import { LoadingDialog } from '../../../../general/constants/ModaLs/LoadingDialog';
-import { MyColors } from '../../../../general/constants/MyColors';
+import type { GenericState } from '../../../../general/blocks/generic_cubit/GenericCubit';
 import { useAppContext } from '../../../../general/utilities/AppContext';
 import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
 import { CachedImage } from '../../../../general/widgets/CachedImage';
-import { MyText } from '../../../../general/widgets/MyText';
+import { ListState } from '../../../../general/widgets/ListState';
+import type { SliderModel } from '../../../models/home_model/SliderModel';
 import type { OffersTabData } from './OffersTabData';
 
 const CARD_HEIGHT = 130;
@@ -22,58 +20,47 @@ export function OffersTab({ make, testID }: { make: () => OffersTabData; testID:
   const tr = useTr();
   const { width } = useWindowDimensions();
   const [data] = useState(make);
-  const state = useCubit(data.offersCubit);
 
   useEffect(() => {
     void data.fetchData(ctx, { refresh: false });
     void data.fetchData(ctx);
   }, [ctx, data]);
 
-  if (state instanceof GenericInitialState) {
-    return (
-      <View testID={`${testID}.loading`} style={styles.centre}>
-        {LoadingDialog.showLoadingView()}
-      </View>
-    );
-  }
-  if (state.data.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <MyText
-          testID={`${testID}.empty`}
-          title={tr('noAds')}
-          size={12}
-          color={MyColors.primary}
-          alignment="center"
-        />
-      </View>
-    );
-  }
+  const renderList = useCallback(
+    (offers: SliderModel[], state: GenericState<SliderModel[]>) => (
+      <FlatList
+        testID={`${testID}.list`}
+        data={offers}
+        extraData={state}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => (
+          <View style={styles.card}>
+            <CachedImage
+              testID={`${testID}.offer.${index}`}
+              url={item.img ?? ''}
+              width={width - 2 * MARGIN}
+              height={CARD_HEIGHT}
+              borderRadius={10}
+              fit="cover"
+            />
+          </View>
+        )}
+        contentContainerStyle={styles.content}
+      />
+    ),
+    [testID, width],
+  );
   return (
-    <FlatList
-      testID={`${testID}.list`}
-      data={state.data}
-      extraData={state}
-      keyExtractor={(_, i) => String(i)}
-      renderItem={({ item, index }) => (
-        <View style={styles.card}>
-          <CachedImage
-            testID={`${testID}.offer.${index}`}
-            url={item.img ?? ''}
-            width={width - 2 * MARGIN}
-            height={CARD_HEIGHT}
-            borderRadius={10}
-            fit="cover"
-          />
-        </View>
-      )}
-      contentContainerStyle={styles.content}
+    <ListState
+      cubit={data.offersCubit}
+      emptyText={tr('noAds')}
+      render={renderList}
+      testID={testID}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingVertical: 6 },
   card: { marginHorizontal: MARGIN, marginVertical: 6 },
 });
