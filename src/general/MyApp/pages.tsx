@@ -38,6 +38,8 @@ import { ProviderOrderDetails } from '../../provider/screens/provider_order_deta
 import { ProviderAcceptOrderSuccess } from '../../provider/screens/provider_accept_order_success/ProviderAcceptOrderSuccess';
 import { ProviderFinishOrderSuccess } from '../../provider/screens/provider_finish_order_success/ProviderFinishOrderSuccess';
 import { ProviderSubScribeSuccess } from '../../provider/screens/provider_subcribe_success/ProviderSubScribeSuccess';
+import { ProviderAddProduct } from '../../provider/screens/provider_add_product/ProviderAddProduct';
+import { ProviderEditProduct } from '../../provider/screens/provider_edit_product/ProviderEditProduct';
 
 export const PAGES: PageTable = {
   SplashRoute: Splash,
@@ -74,4 +76,6 @@ export const PAGES: PageTable = {
   ProviderAcceptOrderSuccessRoute: ProviderAcceptOrderSuccess,
   ProviderFinishOrderSuccessRoute: ProviderFinishOrderSuccess,
   ProviderSubScribeSuccessRoute: ProviderSubScribeSuccess,
+  ProviderAddProductRoute: ProviderAddProduct,
+  ProviderEditProductRoute: ProviderEditProduct,
 };

@@ -15,13 +15,15 @@ export interface ListStateProps<T> {
   render: (items: T[]) => React.ReactElement;
   /** `${testID}.loading`, `${testID}.empty`. */
   testID: string;
+  /** The text key shown for an empty list. */
+  emptyKey?: string;
 }
 
 /**
- * A list holder's three looks: the loading view until an answer, "noOrders" for an empty answer
- * (also what a refused or failed read leaves), the list otherwise.
+ * A list holder's three looks: the loading view until an answer, the empty text ("noOrders"
+ * unless told) for an empty answer (also what a refused or failed read leaves), the list otherwise.
  */
-export function ListState<T>({ cubit, render, testID }: ListStateProps<T>) {
+export function ListState<T>({ cubit, render, testID, emptyKey = 'noOrders' }: ListStateProps<T>) {
   const tr = useTr();
   const state = useCubit(cubit);
   if (state instanceof GenericInitialState) {
@@ -36,7 +38,7 @@ export function ListState<T>({ cubit, render, testID }: ListStateProps<T>) {
       <View style={styles.centre}>
         <MyText
           testID={`${testID}.empty`}
-          title={tr('noOrders')}
+          title={tr(emptyKey)}
           size={12}
           color={MyColors.primary}
           alignment="center"

@@ -100,6 +100,17 @@ export interface FilterLocationRouteArgs {
 export interface ProviderOrderDetailsRouteArgs {
   orderId: number;
 }
+/** The product a provider edits, as the catalogue holds it; typed by shape to avoid a cycle. */
+export interface EditedProductArg {
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+  price?: number;
+  img?: string;
+}
+export interface ProviderEditProductRouteArgs {
+  product: EditedProductArg;
+}
 export interface LocationAddressRouteArgs {
   holder?: LocationHolderArg;
 }
@@ -251,6 +262,9 @@ export class ProviderFinishOrderSuccessRoute extends BaseRoute {
 export class ProviderAddProductRoute extends BaseRoute {
   readonly name = 'ProviderAddProductRoute';
 }
-export class ProviderEditProductRoute extends BaseRoute {
+export class ProviderEditProductRoute extends BaseRoute<ProviderEditProductRouteArgs> {
   readonly name = 'ProviderEditProductRoute';
+  constructor(product: EditedProductArg) {
+    super({ product });
+  }
 }

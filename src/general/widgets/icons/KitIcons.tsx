@@ -28,6 +28,8 @@ const PATHS = {
   locationPin:
     'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5z',
   check: 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
+  moreVert:
+    'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
 } as const;
 
 function glyph(d: string, mirrored: boolean, { size, color, testID, style }: IconProps) {
@@ -58,3 +60,5 @@ export const CameraIcon = (props: IconProps) => glyph(PATHS.camera, false, props
 export const EditIcon = (props: IconProps) => glyph(PATHS.edit, false, props);
 export const LocationPinIcon = (props: IconProps) => glyph(PATHS.locationPin, false, props);
 export const CheckIcon = (props: IconProps) => glyph(PATHS.check, false, props);
+/** Three dots one above the other: a menu. */
+export const MoreVertIcon = (props: IconProps) => glyph(PATHS.moreVert, false, props);

@@ -4,11 +4,12 @@ import { ContactUs } from '../../../general/screens/contact_us/ContactUs';
 import { SelectLang } from '../../../general/screens/select_lang/SelectLang';
 import { Terms } from '../../../general/screens/terms/Terms';
 import { textKey } from '../../../general/utilities/localization/LocalizationMethods';
-import { drawerPlaceholder } from '../../../customer/screens/customer_drawer/DrawerPlaceholderPage';
 import { ProviderProfile } from '../provider_profile/ProviderProfile';
 import { ProviderImages } from '../../widgets/providerImages';
 import { ProviderHome } from '../provider_home/ProviderHome';
 import { ProviderOrders } from '../provider_orders/ProviderOrders';
+import { ProviderPackages } from '../provider_packages/ProviderPackages';
+import { ProviderProducts } from '../provider_products/ProviderProducts';
 import { MenuItem } from './MenuItem';
 
 /** The drawer form of the terms page: its menu button toggles the drawer. */
@@ -19,8 +20,8 @@ function DrawerTerms() {
 // The drawer's pages, one line each.
 const HomePage = ProviderHome;
 const OrdersPage = ProviderOrders;
-const PackagesPage = drawerPlaceholder('packages');
-const ProductsPage = drawerPlaceholder('products');
+const PackagesPage = ProviderPackages;
+const ProductsPage = ProviderProducts;
 const ProfilePage = ProviderProfile;
 
 /** The fixed entry table of the provider drawer: page indexes 0 to 8. */

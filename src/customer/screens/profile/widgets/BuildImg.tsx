@@ -1,45 +1,16 @@
-import React, { useEffect, useMemo } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useAppHolders } from '../../../../general/blocks/AppHolders';
 import { useCubit } from '../../../../general/blocks/Cubit';
 import { MyColors } from '../../../../general/constants/MyColors';
-import { DeviceFile, type FilePart } from '../../../../general/utilities/http/FilePart';
 import { CachedImage } from '../../../../general/widgets/CachedImage';
+import { usePickedPreview } from '../../../../general/widgets/usePickedPreview';
 import { CameraIcon, EditIcon } from '../../../../general/widgets/icons/KitIcons';
 import type { UserModel } from '../../../../general/models/UserModel';
 import type { ProfileFormData } from '../../../widgets/place_form/ProfileFormData';
 
 const SIZE = 120;
-
-interface Preview {
-  uri?: string;
-  /** Made here for a browser file, so released here too. */
-  own: boolean;
-}
-
-function previewOf(file: FilePart): Preview {
-  if (file instanceof DeviceFile) return { uri: file.uri, own: false };
-  try {
-    return { uri: URL.createObjectURL(file), own: true };
-  } catch (error) {
-    // A runtime without blob addresses: the pick still counts, it is only not shown.
-    console.warn('no preview of the picked file', error instanceof Error ? error.message : error);
-    return { own: false };
-  }
-}
-
-/** What the picture element shows of a picked file. */
-function usePreview(file: FilePart | null): Preview | null {
-  const preview = useMemo(() => (file === null ? null : previewOf(file)), [file]);
-  useEffect(
-    () => () => {
-      if (preview?.own && preview.uri) URL.revokeObjectURL(preview.uri);
-    },
-    [preview],
-  );
-  return preview;
-}
 
 const customerPicture = (user: UserModel) => user.customerModel?.imgProfile;
 
@@ -54,7 +25,7 @@ export function BuildImg({
 }) {
   const picked = useCubit(data.imageCubit).data;
   const stored = storedPicture(useCubit(useAppHolders().user).model) ?? '';
-  const preview = usePreview(picked);
+  const preview = usePickedPreview(picked);
   return (
     <View style={styles.row}>
       <View style={styles.avatar}>

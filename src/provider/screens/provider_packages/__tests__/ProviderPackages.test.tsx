@@ -1,0 +1,71 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '../../../../../test/render';
+import { toastStore } from '../../../../general/constants/ModaLs/feedbackStores';
+import { FeedbackLayers } from '../../../../general/constants/ModaLs/FeedbackLayers';
+import { ProviderPackages } from '../ProviderPackages';
+import { ProviderPackagesData } from '../ProviderPackagesData';
+
+afterEach(() => {
+  toastStore.dismiss('notify');
+});
+
+function openPackages(lang: 'ar' | 'en') {
+  const data = new ProviderPackagesData();
+  const view = renderWithApp(
+    <>
+      <ProviderPackages data={data} />
+      <FeedbackLayers />
+    </>,
+    { lang },
+  );
+  return { ...view, data };
+}
+
+const checked = (row: string) =>
+  screen.getByTestId(`packagesSheet.${row}.radio`).props.accessibilityState?.checked === true;
+
+describe('the packages page', () => {
+  test.each(['ar', 'en'] as const)('shows four equal cards in fixed Arabic (%s)', (lang) => {
+    openPackages(lang);
+    for (const index of [0, 1, 2, 3]) {
+      const card = screen.getByTestId(`packages.card.${index}`);
+      expect(card).toHaveTextContent(/شهر/);
+      expect(card).toHaveTextContent(/100 ريال/);
+      expect(card).toHaveTextContent(/هذا النص هو مثال للنص/);
+    }
+    expect(screen.queryByTestId('packages.card.4')).toBeNull();
+  });
+
+  test('"subscribe" opens the payment sheet with cash chosen; the cards only tell they are not there', async () => {
+    openPackages('en');
+    fireEvent.press(screen.getByTestId('packages.card.2.subscribe'));
+    expect(screen.getByTestId('packagesSheet.title')).toHaveTextContent('Payment method');
+    expect(screen.getByTestId('packagesSheet.cash')).toHaveTextContent(
+      /Pay on receipt.*Pay on receipt/,
+    );
+    expect([checked('cash'), checked('visa'), checked('master')]).toEqual([true, false, false]);
+    for (const card of ['visa', 'master']) {
+      act(() => toastStore.dismiss('notify'));
+      fireEvent.press(screen.getByTestId(`packagesSheet.${card}.radio`));
+      expect(await screen.findByText('This service is not available right now')).toBeTruthy();
+      expect(checked('cash')).toBe(true);
+    }
+    fireEvent.press(screen.getByTestId('packagesSheet.confirm'));
+    expect(screen.getByTestId('packagesSheet')).toBeTruthy();
+  });
+
+  test("the sheet's opening completes once it is closed", async () => {
+    const { data, app } = openPackages('ar');
+    let closed = false;
+    act(() => {
+      void data.buildDialog(app.ctx).then(() => (closed = true));
+    });
+    await act(async () => undefined);
+    expect(closed).toBe(false);
+    fireEvent.press(screen.getByTestId('packagesSheet.barrier'));
+    await act(async () => undefined);
+    expect(closed).toBe(true);
+    expect(screen.queryByTestId('packagesSheet')).toBeNull();
+  });
+});
