@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import os from 'node:os';
 
 /** Debian's Chromium from PATH (or CHROMIUM_PATH); never a downloaded browser. */
 function chromiumPath(): string {
@@ -9,18 +10,23 @@ function chromiumPath(): string {
     .trim();
 }
 
-const PORT = Number(process.env.E2E_PORT || 18090);
+/**
+ * Workers run spec files side by side, each with its own local server (e2e/fixtures.ts). Half the
+ * cores, at most four: each worker is a browser plus a server, and CI may have only 8 cores.
+ * E2E_WORKERS overrides it.
+ */
+const WORKERS =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2)));
 
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
     locale: 'ar-EG',
     launchOptions: {
@@ -36,11 +42,5 @@ export default defineConfig({
     },
     trace: 'off',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: `npx tsx devserver/main.ts --port ${PORT} --dist dist --test`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -11,10 +12,76 @@ export async function snap(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Every test starts against a freshly seeded local server, and fails when the server refused
- * any of its requests for breaking the protocol (the record names the action, rule and field).
+ * The local server of one worker, serving the web build with its test control on. With E2E_PORT
+ * set, worker n listens on E2E_PORT + n (a range of one's own); otherwise on any free port.
  */
-export const test = base.extend<{ freshWorld: void }>({
+async function startLocalServer(
+  parallelIndex: number,
+): Promise<{ url: string; stop(): Promise<void> }> {
+  const base = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : 0;
+  const port = base ? base + parallelIndex : 0;
+  const root = path.resolve(__dirname, '..');
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'devserver/main.ts',
+      '--port',
+      String(port),
+      '--dist',
+      'dist',
+      '--test',
+      '--quiet',
+    ],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error('local server did not start in 60 s')), 60_000);
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const ready = /ready at (\S+)/.exec(out)?.[1];
+      if (ready) {
+        clearTimeout(timer);
+        resolve(ready.replace(/\/$/, ''));
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`local server ended (${code}) before it was ready`));
+    });
+  });
+  child.stdout!.resume();
+  return {
+    url,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/**
+ * Each worker runs its own local server; every test starts against a freshly seeded one, and
+ * fails when the server refused any of its requests for breaking the protocol (the record names
+ * the action, rule and field).
+ */
+export const test = base.extend<{ freshWorld: void }, { localServerUrl: string }>({
+  localServerUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const server = await startLocalServer(workerInfo.parallelIndex);
+      await use(server.url);
+      await server.stop();
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ localServerUrl }, provide) => {
+    await provide(localServerUrl);
+  },
   freshWorld: [
     async ({ request }, use) => {
       await request.post('/__test/reset');

@@ -3,21 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
-import net from 'node:net';
 import path from 'node:path';
 import { buildWeb } from './build-web.mjs';
-
-/** A port nothing listens on now, for the browser tests' own server. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'checks-'));
@@ -65,7 +52,8 @@ if (built) {
   const pwJson = path.join(out, 'playwright.json');
   const ok = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
-    E2E_PORT: String(await freePort()),
+    // Each worker's local server takes a free port of its own.
+    E2E_PORT: '',
   });
   const stats = fs.existsSync(pwJson) ? JSON.parse(fs.readFileSync(pwJson, 'utf8')).stats : null;
   if (stats) {
