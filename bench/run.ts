@@ -3,7 +3,8 @@
  *   1. a read answered from the SQL store (a new gateway client per read, so its memory store is
  *      empty, as in the app);
  *   2. the same read sent to the local server on the loopback interface;
- *   3. one stored entry looked up with 100, 10,000 and 100,000 rows in "cache_dio".
+ *   3. one stored entry looked up with 100, 10,000 and 100,000 rows in "cache_dio", beside a
+ *      plain primary-key read of the same row in the same SQLite.
  * SQLite is better-sqlite3 through the app's own database interface, in a temporary folder.
  *
  *   npm run bench
@@ -73,11 +74,10 @@ async function main(): Promise<void> {
         forceRefresh,
         options: { extra: {} },
       });
-      const response = await client.post(
-        '/api/v1/GetSetting',
-        toFormData(formParts(body)),
-        options,
-      );
+      const response = await client.post('/api/v1/GetSetting', toFormData(formParts(body)), {
+        ...options,
+        headers: { Accept: 'application/json', Authorization: 'Bearer null' },
+      });
       if ((response.data as { key?: unknown }).key !== 1) throw new Error('unexpected answer');
     };
     const quiet = console.debug;
@@ -96,6 +96,7 @@ async function main(): Promise<void> {
     const future = Date.now() + 30 * DAY;
     const content = new TextEncoder().encode(JSON.stringify({ key: 1, msg: '', data: { n: 1 } }));
     const lookups: number[] = [];
+    const plainReads: number[] = [];
     for (const rows of ROW_COUNTS) {
       await db.run(`DELETE FROM ${CACHE_TABLE}`);
       await db.transaction(async () => {
@@ -122,18 +123,36 @@ async function main(): Promise<void> {
           if (!(await store.getCacheObj(key, subKey))) throw new Error('entry not found');
         }),
       );
+      plainReads.push(
+        await median(LOOKUPS, async () => {
+          const row = await db.getFirst(
+            `SELECT * FROM ${CACHE_TABLE} WHERE key = ? AND subKey = ?`,
+            [key, subKey],
+          );
+          if (!row) throw new Error('row not found');
+        }),
+      );
     }
 
     console.log('response cache benchmark (median per operation)');
     console.log(`  read from the local server (loopback)   ${us(network)}`);
     console.log(`  the same read from the SQL store        ${us(hit)}`);
-    ROW_COUNTS.forEach((rows, i) =>
-      console.log(`  stored entry looked up, ${String(rows).padStart(7)} rows   ${us(lookups[i])}`),
-    );
+    ROW_COUNTS.forEach((rows, i) => {
+      console.log(`  stored entry looked up, ${String(rows).padStart(7)} rows   ${us(lookups[i])}`);
+      console.log(
+        `  plain primary-key read, ${String(rows).padStart(7)} rows   ${us(plainReads[i])}`,
+      );
+    });
+    const x = (v: number) => `${v.toFixed(2)}x`;
     const hitRatio = network / hit;
     const flatRatio = lookups[lookups.length - 1] / lookups[0];
+    const worstLookupRatio = Math.max(...lookups.map((l, i) => l / plainReads[i]));
     console.log(`  cache hit vs network: ${hitRatio.toFixed(1)}x cheaper (target at least 10x)`);
-    console.log(`  lookup, 100,000 rows vs 100 rows: ${flatRatio.toFixed(2)}x (target under 2x)`);
+    console.log(`  cache hit vs lookup alone: ${x(hit / lookups[0])} (target at most 2x)`);
+    console.log(
+      `  lookup vs plain primary-key read, worst row count: ${x(worstLookupRatio)} (target at most 3x)`,
+    );
+    console.log(`  lookup, 100,000 rows vs 100 rows: ${x(flatRatio)} (target under 2x)`);
   } finally {
     server.child.kill();
     await closeCacheDatabase();

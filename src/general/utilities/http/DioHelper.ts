@@ -1,6 +1,6 @@
 // DioHelper: the HTTP gateway, the one way from the app to its server (the name is the app's
 // own; the client underneath is axios).
-import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 import { GlobalState } from '../../constants/GlobalState';
 import { LoadingDialog } from '../../constants/ModaLs/LoadingDialog';
@@ -12,7 +12,7 @@ import { CacheConfig } from './cache/CacheConfig';
 import { buildCacheOptions } from './cache/cacheOptions';
 import { DioCacheManager } from './cache/DioCacheManager';
 import { DAY, HOUR } from './cache/durations';
-import { createHttpClient } from './client';
+import { createHttpClient, type HttpClient } from './client';
 import { debugLine, maskParts, RULE } from './diagnostics';
 import {
   formParts,
@@ -39,7 +39,7 @@ export type Answer = JsonObject;
  * the user hears of every failure here, never through a thrown error.
  */
 export class DioHelper {
-  private readonly dio: AxiosInstance;
+  private readonly dio: HttpClient;
   private readonly cacheManager: DioCacheManager;
   private readonly forceRefresh: boolean;
   private readonly baseUrl: string;

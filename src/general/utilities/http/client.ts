@@ -7,11 +7,12 @@ import axios, {
   AxiosError,
   AxiosHeaders,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { isJsonObject } from '../json';
-import type { DioCacheManager } from './cache/DioCacheManager';
+import { LOOKED_UP, type DioCacheManager } from './cache/DioCacheManager';
 import { debugLine, maskHeaders, maskJson, maskParts } from './diagnostics';
 import type { FormPart } from './formBody';
 
@@ -79,22 +80,70 @@ function requireJsonObject(response: AxiosResponse): AxiosResponse {
   );
 }
 
-export function createHttpClient(options: {
-  baseURL: string;
-  cache: DioCacheManager;
-}): AxiosInstance {
+/** What the gateway asks of its client: one POST, answered from the cache or the server. */
+export interface HttpClient {
+  post(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse>;
+}
+
+function createAxiosClient(baseURL: string, cache: DioCacheManager): AxiosInstance {
   const client = axios.create({
-    baseURL: options.baseURL,
+    baseURL,
     headers: { 'Content-Type': DEFAULT_CONTENT_TYPE },
     // No redirects are followed: 301 and 302 are refusals of the session.
     maxRedirects: 0,
   });
-  const cache = options.cache.interceptor;
+  const steps = cache.interceptor;
   // axios runs request steps last-added first and response steps in the order added.
   client.interceptors.request.use(logRequest);
-  client.interceptors.request.use(cache.onRequest);
+  client.interceptors.request.use(steps.onRequest);
   client.interceptors.response.use(requireJsonObject);
-  client.interceptors.response.use(cache.onResponse, cache.onError);
+  client.interceptors.response.use(steps.onResponse, steps.onError);
   client.interceptors.response.use(logResponse, logError);
   return client;
+}
+
+/**
+ * A cacheable read is first looked up in the cache: a stored answer within its age is handed
+ * back with the same log lines, without axios building a request (its set-up costs more than
+ * the lookup). Everything else, a miss included, goes through axios with the cache as its
+ * interceptor; the axios client is made at its first use.
+ */
+export function createHttpClient(options: { baseURL: string; cache: DioCacheManager }): HttpClient {
+  let client: AxiosInstance | null = null;
+  const send = (url: string, data: unknown, config: AxiosRequestConfig | undefined) => {
+    client ??= createAxiosClient(options.baseURL, options.cache);
+    return client.post(url, data, config);
+  };
+  return {
+    async post(url, data, config) {
+      if (config?.extra === undefined) return send(url, data, config);
+      const request = {
+        ...config,
+        method: 'post',
+        baseURL: options.baseURL,
+        url,
+        data,
+        headers: AxiosHeaders.from({
+          'Content-Type': DEFAULT_CONTENT_TYPE,
+          ...headersOf(config.headers),
+        }),
+      } as InternalAxiosRequestConfig;
+      let stored: AxiosResponse | null;
+      try {
+        stored = await options.cache.answerBeforeSending(request);
+      } catch {
+        // Sent as before: the cache step repeats the lookup and handles its failure there.
+        return send(url, data, config);
+      }
+      if (!stored) {
+        return send(url, data, { ...config, extra: { ...config.extra, [LOOKED_UP]: true } });
+      }
+      logRequest(request);
+      try {
+        return logResponse(requireJsonObject(stored));
+      } catch (e) {
+        return logError(e);
+      }
+    },
+  };
 }

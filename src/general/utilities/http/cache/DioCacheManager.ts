@@ -38,6 +38,9 @@ export interface CacheInterceptor {
 
 const CACHE_ERROR = 'ERR_RESPONSE_CACHE';
 
+/** Set on a read whose stored answer was looked up, and missed, before it was sent. */
+export const LOOKED_UP = 'dio_cache_looked_up';
+
 function extraOf(config: InternalAxiosRequestConfig | undefined): Record<string, unknown> {
   return config?.extra ?? {};
 }
@@ -146,19 +149,29 @@ export class DioCacheManager {
     return `${data}_${hostAndPath(fullUrl(config)).query}`;
   }
 
-  private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  /**
+   * The stored answer a cacheable read gets without being sent: an entry within its age, unless
+   * the read is forced. The client asks this before it builds the request, so that a hit costs
+   * the lookup and not the HTTP machinery.
+   */
+  async answerBeforeSending(config: InternalAxiosRequestConfig): Promise<AxiosResponse | null> {
     const extra = extraOf(config);
-    if (extra[TRY_CACHE] !== true || extra[FORCE_REFRESH] === true) return config;
-    let answer: AxiosResponse | null = null;
+    if (extra[TRY_CACHE] !== true || extra[FORCE_REFRESH] === true) return null;
     try {
       const obj = await this.manager.pullFromCacheBeforeMaxAge(
         this.primaryKey(config),
         this.subKey(config),
       );
-      if (obj) answer = this.buildResponse(obj, config);
+      return obj ? this.buildResponse(obj, config) : null;
     } catch (e) {
       throw AxiosError.from(e, CACHE_ERROR, config);
     }
+  }
+
+  private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // The client already looked this read up before sending it.
+    if (extraOf(config)[LOOKED_UP] === true) return config;
+    const answer = await this.answerBeforeSending(config);
     if (answer) {
       const stored = answer;
       // Answered here: the adapter hands the stored answer on instead of sending the request.
@@ -227,7 +240,7 @@ export class DioCacheManager {
         headers.set(name, Array.isArray(values) ? values.map(String) : String(values));
       }
     } else {
-      for (const [name, value] of Object.entries(config.headers?.toJSON() ?? {})) {
+      for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
         headers.set(name, value === undefined || value === null ? '' : String(value));
       }
     }

@@ -151,6 +151,19 @@ describe('SQL store rows', () => {
     expect(rowCount()).toBe(gone ? 0 : 1);
   });
 
+  test('a row that expires sooner than every earlier one is still swept once it has', async () => {
+    const store = new DiskCacheStore();
+    await store.setCacheObj(entry('LONG', 'S', { maxAge: DAY, maxStale: 3 * DAY }));
+    expect(await store.getCacheObj('LONG', 'S')).not.toBeNull();
+    await new DiskCacheStore().setCacheObj(entry('SHORT', 'S', { maxAge: HOUR }));
+    clock += HOUR + 1;
+    expect(await store.getCacheObj('SHORT', 'S')).toBeNull();
+    expect(rowCount()).toBe(1);
+    clock += 3 * DAY;
+    await store.delete('OTHER');
+    expect(rowCount()).toBe(0);
+  });
+
   test('delete with and without a sub key, and its result', async () => {
     const store = new DiskCacheStore();
     for (const sub of ['S1', 'S2']) await store.setCacheObj(entry('K', sub, { maxAge: HOUR }));

@@ -25,6 +25,38 @@ const INSERT_STATEMENT =
   `${COLUMN_MAX_AGE_DATE}, ${COLUMN_MAX_STALE_DATE}, ${COLUMN_CONTENT}, ${COLUMN_STATUS_CODE}, ` +
   `${COLUMN_HEADERS}) VALUES (?, ?, ?, ?, ?, ?, ?)`;
 
+/** The earliest time a row of the table expires at: its stale date, or without one its age date. */
+const EARLIEST_STALE_STATEMENT = `SELECT min(${COLUMN_MAX_STALE_DATE}) AS at FROM ${CACHE_TABLE} WHERE ${COLUMN_MAX_STALE_DATE} > 0`;
+const EARLIEST_AGE_STATEMENT = `SELECT min(${COLUMN_MAX_AGE_DATE}) AS at FROM ${CACHE_TABLE} WHERE ${COLUMN_MAX_STALE_DATE} <= 0`;
+
+/**
+ * What each open database's sweep knows: no row expires before `earliest`, so until then a sweep
+ * would delete nothing and is skipped. A write lowers it; `writes` counts the writes, so that a
+ * sweep which a write overtook does not replace the lowered figure with its older reading.
+ */
+const expiryWatch = new WeakMap<SqlDatabase, { earliest: number | undefined; writes: number }>();
+
+function watchOf(db: SqlDatabase): { earliest: number | undefined; writes: number } {
+  let watch = expiryWatch.get(db);
+  if (!watch) {
+    watch = { earliest: undefined, writes: 0 };
+    expiryWatch.set(db, watch);
+  }
+  return watch;
+}
+
+async function readEarliestExpiry(db: SqlDatabase): Promise<number> {
+  const stale = await db.getFirst<{ at: number | null }>(EARLIEST_STALE_STATEMENT);
+  const age = await db.getFirst<{ at: number | null }>(EARLIEST_AGE_STATEMENT);
+  const dates = [stale?.at, age?.at].filter((at): at is number => typeof at === 'number');
+  return dates.length > 0 ? Math.min(...dates) : Infinity;
+}
+
+function expiryOf(obj: CacheObj): number {
+  const stale = obj.maxStaleDate ?? 0;
+  return stale > 0 ? stale : (obj.maxAgeDate ?? 0);
+}
+
 /** The key condition of lookups and deletes, its values bound as parameters. */
 function keyCondition(key: string, subKey?: string): { where: string; params: SqlValue[] } {
   if (subKey) {
@@ -47,10 +79,18 @@ export class DiskCacheStore implements ICacheStore {
     return db;
   }
 
-  /** Deletes the rows past their stale limit (or, without one, past their age limit). */
+  /**
+   * Deletes the rows past their stale limit (or, without one, past their age limit). While no
+   * row can have expired yet the delete is skipped: a lookup then costs one read, not a write.
+   */
   static async clearExpired(db: SqlDatabase): Promise<boolean> {
     const at = now();
+    const watch = watchOf(db);
+    if (watch.earliest !== undefined && at <= watch.earliest) return false;
+    const writes = watch.writes;
     const result = await db.run(`DELETE FROM ${CACHE_TABLE} WHERE ${SWEEP_CONDITION}`, [at, at]);
+    const earliest = await readEarliestExpiry(db);
+    if (watch.writes === writes) watch.earliest = earliest;
     return result.changes > 0;
   }
 
@@ -70,6 +110,9 @@ export class DiskCacheStore implements ICacheStore {
     // The cache may have been cleared for a new user while the sweep ran; a row written now
     // would outlive that clearing and hand the previous user's answer to the next one.
     if (this.epoch !== cacheEpoch()) return false;
+    const watch = watchOf(db);
+    watch.writes += 1;
+    if (watch.earliest !== undefined) watch.earliest = Math.min(watch.earliest, expiryOf(obj));
     await db.run(INSERT_STATEMENT, [
       obj.key,
       obj.subKey ?? '',

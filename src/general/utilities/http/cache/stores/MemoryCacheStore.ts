@@ -8,7 +8,8 @@ export const MEMORY_CACHE_LIMIT = 100;
 /** A least-recently-used map of entries that lives as long as the cache object that made it. */
 export class MemoryCacheStore implements ICacheStore {
   readonly limit = MEMORY_CACHE_LIMIT;
-  private entries!: LRUCache<string, CacheObj>;
+  /** Made at the first write: a gateway answered from the SQL store never needs one. */
+  private entryMap: LRUCache<string, CacheObj> | null = null;
   /** Key → the sub keys stored under it, in storing order, repeats kept ("" for none). */
   private keys!: Map<string, string[]>;
   private epoch = cacheEpoch();
@@ -18,7 +19,7 @@ export class MemoryCacheStore implements ICacheStore {
   }
 
   private initMap(): void {
-    this.entries = new LRUCache<string, CacheObj>({ max: this.limit });
+    this.entryMap = null;
     this.keys = new Map();
   }
 
@@ -30,12 +31,13 @@ export class MemoryCacheStore implements ICacheStore {
 
   async getCacheObj(key: string, subKey?: string): Promise<CacheObj | null> {
     this.fresh();
-    return this.entries.get(entryName(key, subKey)) ?? null;
+    return this.entryMap?.get(entryName(key, subKey)) ?? null;
   }
 
   async setCacheObj(obj: CacheObj): Promise<boolean> {
     this.fresh();
-    this.entries.set(entryName(obj.key, obj.subKey), obj);
+    this.entryMap ??= new LRUCache<string, CacheObj>({ max: this.limit });
+    this.entryMap.set(entryName(obj.key, obj.subKey), obj);
     this.storeKey(obj.key, obj.subKey);
     return true;
   }
@@ -52,7 +54,7 @@ export class MemoryCacheStore implements ICacheStore {
   }
 
   get size(): number {
-    return this.entries.size;
+    return this.entryMap?.size ?? 0;
   }
 
   private storeKey(key: string, subKey?: string): void {
@@ -66,12 +68,12 @@ export class MemoryCacheStore implements ICacheStore {
     if (!list || list.length === 0) return;
     if (subKey === undefined) {
       this.keys.delete(key);
-      for (const sub of list) this.entries.delete(entryName(key, sub));
+      for (const sub of list) this.entryMap?.delete(entryName(key, sub));
       return;
     }
     const at = list.indexOf(subKey);
     if (at >= 0) list.splice(at, 1);
-    this.entries.delete(entryName(key, subKey));
+    this.entryMap?.delete(entryName(key, subKey));
   }
 }
 
