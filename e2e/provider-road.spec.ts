@@ -249,6 +249,12 @@ test.describe('the provider main road', () => {
       await expect(page.getByTestId('providerOrders.item.1005')).toBeVisible();
       await noToasts(page);
       await snap(page, `provider-orders-${lang}`);
+
+      await shown(page, 'providerOrders.item.1005').click();
+      await details(page).getByTestId('providerOrderDetails.finish').click();
+      await expect(page.getByTestId('subscribeSuccess.text')).toHaveText(tr.subscribeSuccessfully);
+      await noToasts(page);
+      await snap(page, `provider-finished-${lang}`);
     });
   }
 

@@ -49,7 +49,7 @@ export function BuildAppBar() {
         </Pressable>
       </View>
       <View style={styles.secondRow}>
-        <View style={[styles.greeting, { width: width * 0.35 }]}>
+        <View style={styles.greeting}>
           <MyText title={tr('welcome')} size={12} color={MyColors.secondary} numberOfLines={1} />
           <MyText
             testID="providerHome.appBar.name"
@@ -57,6 +57,7 @@ export function BuildAppBar() {
             size={12}
             color={MyColors.white}
             numberOfLines={1}
+            style={{ maxWidth: width * 0.35 }}
           />
         </View>
         <Pressable
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 56,
   },
-  greeting: { alignItems: 'flex-start' },
+  greeting: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   drawerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   drawerIcon: { width: 22, height: 22 },
   strip: {
