@@ -4,7 +4,7 @@ import { MyColors } from '../../../general/constants/MyColors';
 import { useAppContext } from '../../../general/utilities/AppContext';
 import { useTr } from '../../../general/utilities/localization/LocalizationMethods';
 import { GeneralAppBar } from '../../../customer/widgets/GeneralAppBar';
-import { ListState } from '../../widgets/ListState';
+import { ListState } from '../../../general/widgets/ListState';
 import { ProviderProductsData } from './ProviderProductsData';
 import { BuildButton } from './widgets/BuildButton';
 import { BuildProviderProductsItem } from './widgets/BuildProviderProductsItem';
@@ -26,7 +26,7 @@ export function ProviderProducts() {
         <ListState
           cubit={data.productsCubit}
           testID="providerProducts"
-          emptyKey="noProducts"
+          emptyText={tr('noProducts')}
           render={(products) => <BuildProviderProductsItem products={products} data={data} />}
         />
       </View>

@@ -1,13 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useAppContext } from '../../../../general/utilities/AppContext';
-import { ListState } from '../../../widgets/ListState';
+import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
+import { ListState } from '../../../../general/widgets/ListState';
 import { ProviderOrderListData, type ProviderOrderTab } from '../ProviderOrdersData';
 import { BuildItemProviderOrder } from './BuildItemProviderOrder';
 
 /** One tab's list: its own data, read from the cache and then from the network. */
 export function BuildProviderOrdersTab({ tab }: { tab: ProviderOrderTab }) {
   const ctx = useAppContext();
+  const tr = useTr();
   const [data] = useState(() => new ProviderOrderListData(tab.read));
 
   useEffect(() => {
@@ -19,6 +21,7 @@ export function BuildProviderOrdersTab({ tab }: { tab: ProviderOrderTab }) {
   return (
     <ListState
       cubit={data.ordersCubit}
+      emptyText={tr('noOrders')}
       testID={testID}
       render={(orders) => (
         <FlatList
