@@ -693,6 +693,7 @@ export class World {
       accounts: [...this.accounts.values()].map(({ passwordHash: _h, salt: _s, ...rest }) => rest),
       sessions: [...this.sessions].map(([token, userId]) => ({ token, userId })),
       codes: this.pendingCodes(),
+      products: this.products,
       orders: this.orders,
       notifications: this.notifications,
       serviceRequests: this.serviceRequests,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { isRtlLanguage, useLanguage } from '../blocks/lang_cubit/LangCubit';
+import { isRtlLanguage, useLanguage, type LanguageCode } from '../blocks/lang_cubit/LangCubit';
 import { MyColors } from '../constants/MyColors';
 import {
   TEXT_SCALE,
@@ -23,6 +23,8 @@ export interface MyTextProps {
   fontWeight?: TextStyle['fontWeight'];
   /** Layout only (margins, flex); the look comes from the props above. */
   style?: StyleProp<TextStyle>;
+  /** The language of a fixed text shown unchanged in both languages: its font and direction. */
+  textLang?: LanguageCode;
   testID?: string;
 }
 
@@ -35,9 +37,11 @@ export function MyText({
   decoration = 'none',
   numberOfLines,
   style,
+  textLang,
   testID,
 }: MyTextProps) {
-  const lang = useLanguage();
+  const current = useLanguage();
+  const lang = textLang ?? current;
   return (
     <Text
       // The web would otherwise guess each text's direction from its first letter, so a price

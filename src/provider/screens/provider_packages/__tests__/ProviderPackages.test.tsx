@@ -33,6 +33,8 @@ describe('the packages page', () => {
       expect(card).toHaveTextContent(/شهر/);
       expect(card).toHaveTextContent(/100 ريال/);
       expect(card).toHaveTextContent(/هذا النص هو مثال للنص/);
+      // Read right to left in English too, so the price keeps its Arabic order.
+      expect(screen.getByTestId(`packages.card.${index}.price`).props.dir).toBe('rtl');
     }
     expect(screen.queryByTestId('packages.card.4')).toBeNull();
   });

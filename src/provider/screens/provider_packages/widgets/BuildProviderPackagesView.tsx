@@ -27,6 +27,7 @@ function PackageCard({ data, index }: { data: ProviderPackagesData; index: numbe
           size={10}
           color={MyColors.blackOpacity}
           alignment="center"
+          textLang="ar"
           style={styles.description}
         />
         <Pressable
@@ -39,8 +40,15 @@ function PackageCard({ data, index }: { data: ProviderPackagesData; index: numbe
         </Pressable>
       </View>
       <View style={styles.badge}>
-        <MyText title={PERIOD} size={11} color={MyColors.white} alignment="center" />
-        <MyText title={PRICE} size={11} color={MyColors.white} alignment="center" />
+        <MyText title={PERIOD} size={11} color={MyColors.white} alignment="center" textLang="ar" />
+        <MyText
+          title={PRICE}
+          size={11}
+          color={MyColors.white}
+          alignment="center"
+          textLang="ar"
+          testID={`packages.card.${index}.price`}
+        />
       </View>
     </View>
   );

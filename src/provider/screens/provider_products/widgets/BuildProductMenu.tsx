@@ -96,7 +96,8 @@ export function BuildProductMenu({
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 2 },
+  // A light disc keeps the primary dots readable on any picture.
+  button: { padding: 2, borderRadius: 14, backgroundColor: '#FFFFFFCC' },
   menu: {
     position: 'absolute',
     width: MENU_WIDTH,
