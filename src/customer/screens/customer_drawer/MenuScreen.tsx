@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppHolders } from '../../../general/blocks/AppHolders';
 import { useCubit } from '../../../general/blocks/Cubit';
@@ -9,13 +9,11 @@ import { useAppContext } from '../../../general/utilities/AppContext';
 import { useTr } from '../../../general/utilities/localization/LocalizationMethods';
 import { LoginRoute } from '../../../general/utilities/routers/routes';
 import { Utils } from '../../../general/utilities/utils/Utils';
-import { MyText } from '../../../general/widgets/MyText';
-import type { IconProps } from '../../../general/widgets/icons/KitIcons';
 import { LoginIcon, LogoutIcon, ShareIcon } from '../../widgets/CustomerIcons';
 import { useSignedIn } from '../../widgets/signedIn';
 import { visibleEntries, type MenuItem } from './MenuItem';
 import { BuildUserHeader } from './widgets/BuildUserHeader';
-import { MenuItemWidget, menuRowStyles } from './widgets/MenuItemWidget';
+import { MenuAction, MenuItemWidget } from './widgets/MenuItemWidget';
 
 const GAP = 16;
 
@@ -54,6 +52,7 @@ export function MenuScreen({ mainMenu, onSelect, width }: MenuScreenProps) {
           testID="drawer.menu.shareApp"
           title={tr('shareApp')}
           Icon={ShareIcon}
+          gap={GAP}
           onPress={() => void Utils.shareApp()}
         />
         {signedIn ? (
@@ -62,6 +61,7 @@ export function MenuScreen({ mainMenu, onSelect, width }: MenuScreenProps) {
             iconTestID="drawer.icon.logout"
             title={tr('logout')}
             Icon={LogoutIcon}
+            gap={GAP}
             onPress={() => void new GeneralRepository(ctx).logout()}
           />
         ) : (
@@ -70,42 +70,12 @@ export function MenuScreen({ mainMenu, onSelect, width }: MenuScreenProps) {
             iconTestID="drawer.icon.login"
             title={tr('login')}
             Icon={LoginIcon}
+            gap={GAP}
             onPress={() => void ctx.router.push(new LoginRoute())}
           />
         )}
       </ScrollView>
     </SafeAreaView>
-  );
-}
-
-function MenuAction({
-  testID,
-  iconTestID,
-  title,
-  Icon,
-  onPress,
-}: {
-  testID: string;
-  iconTestID?: string;
-  title: string;
-  Icon: (props: IconProps) => React.ReactElement;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={menuRowStyles.row}
-    >
-      <Icon size={24} color={MyColors.white} testID={iconTestID} />
-      <MyText
-        title={title}
-        size={12}
-        color={MyColors.white}
-        style={[menuRowStyles.title, { marginStart: GAP }]}
-      />
-    </Pressable>
   );
 }
 

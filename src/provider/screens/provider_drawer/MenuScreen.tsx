@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppHolders } from '../../../general/blocks/AppHolders';
 import { useCubit } from '../../../general/blocks/Cubit';
@@ -8,12 +8,10 @@ import { GeneralRepository } from '../../../general/resources/GeneralRepository'
 import { useAppContext } from '../../../general/utilities/AppContext';
 import { useTr } from '../../../general/utilities/localization/LocalizationMethods';
 import { Utils } from '../../../general/utilities/utils/Utils';
-import { MyText } from '../../../general/widgets/MyText';
-import type { IconProps } from '../../../general/widgets/icons/KitIcons';
 import { LogoutIcon, ShareIcon } from '../../../customer/widgets/CustomerIcons';
 import {
+  MenuAction,
   MenuItemWidget,
-  menuRowStyles,
 } from '../../../customer/screens/customer_drawer/widgets/MenuItemWidget';
 import { entriesForMarket, type MenuItem } from './MenuItem';
 import { BuildUserHeader } from './widgets/BuildUserHeader';
@@ -53,6 +51,7 @@ export function MenuScreen({ mainMenu, onSelect, width }: MenuScreenProps) {
           testID="drawer.menu.shareApp"
           title={tr('shareApp')}
           Icon={ShareIcon}
+          gap={GAP}
           onPress={() => void Utils.shareApp()}
         />
         <MenuAction
@@ -60,41 +59,11 @@ export function MenuScreen({ mainMenu, onSelect, width }: MenuScreenProps) {
           iconTestID="drawer.icon.logout"
           title={tr('logout')}
           Icon={LogoutIcon}
+          gap={GAP}
           onPress={() => void new GeneralRepository(ctx).logout()}
         />
       </ScrollView>
     </SafeAreaView>
-  );
-}
-
-function MenuAction({
-  testID,
-  iconTestID,
-  title,
-  Icon,
-  onPress,
-}: {
-  testID: string;
-  iconTestID?: string;
-  title: string;
-  Icon: (props: IconProps) => React.ReactElement;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={menuRowStyles.row}
-    >
-      <Icon size={24} color={MyColors.white} testID={iconTestID} />
-      <MyText
-        title={title}
-        size={12}
-        color={MyColors.white}
-        style={[menuRowStyles.title, { marginStart: GAP }]}
-      />
-    </Pressable>
   );
 }
 

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { MyColors } from '../../../../general/constants/MyColors';
 import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
 import { MyText } from '../../../../general/widgets/MyText';
+import type { IconProps } from '../../../../general/widgets/icons/KitIcons';
 import type { MenuItem } from '../MenuItem';
 
 export interface MenuItemWidgetProps {
@@ -27,6 +28,40 @@ export function MenuItemWidget({ item, gap, onSelect, selected }: MenuItemWidget
       <Image source={item.icon} tintColor={MyColors.white} style={styles.icon} accessible={false} />
       <MyText
         title={tr(item.title)}
+        size={12}
+        color={MyColors.white}
+        style={[menuRowStyles.title, { marginStart: gap }]}
+      />
+    </Pressable>
+  );
+}
+
+/** A menu row of its own (share, logout, login): an icon drawn in code and a title. */
+export function MenuAction({
+  testID,
+  iconTestID,
+  title,
+  Icon,
+  gap,
+  onPress,
+}: {
+  testID: string;
+  iconTestID?: string;
+  title: string;
+  Icon: (props: IconProps) => React.ReactElement;
+  gap: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={menuRowStyles.row}
+    >
+      <Icon size={24} color={MyColors.white} testID={iconTestID} />
+      <MyText
+        title={title}
         size={12}
         color={MyColors.white}
         style={[menuRowStyles.title, { marginStart: gap }]}

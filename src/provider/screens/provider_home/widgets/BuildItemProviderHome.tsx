@@ -1,14 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { MyColors } from '../../../../general/constants/MyColors';
 import { useAppContext } from '../../../../general/utilities/AppContext';
-import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
-import { CachedImage } from '../../../../general/widgets/CachedImage';
-import { MyText } from '../../../../general/widgets/MyText';
 import type { ProviderProductModel } from '../../../models/provider_order_model/provider_product_model';
+import { BuildOrderRow } from '../../../widgets/BuildOrderRow';
 import type { ProviderHomeData } from '../ProviderHomeData';
 
-/** A waiting order: the customer's picture, name and address, and the order number. */
+/** A waiting order; a tap opens its details and waits for their answer. */
 export function BuildItemProviderHome({
   order,
   data,
@@ -17,54 +13,12 @@ export function BuildItemProviderHome({
   data: ProviderHomeData;
 }) {
   const ctx = useAppContext();
-  const tr = useTr();
-  const testID = `providerHome.order.${order.id ?? ''}`;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
+    <BuildOrderRow
+      order={order}
+      testID={`providerHome.order.${order.id ?? ''}`}
       onPress={() => void data.navigateToProductDetails(ctx, order)}
-      style={styles.card}
-    >
-      <CachedImage url={order.clientImg ?? ''} width={70} height={70} fit="cover" />
-      <View style={styles.client}>
-        <MyText
-          testID={`${testID}.name`}
-          title={order.clientName ?? ''}
-          size={11}
-          color={MyColors.black}
-          numberOfLines={1}
-        />
-        <MyText
-          title={order.clientAddress ?? ''}
-          size={9}
-          color={MyColors.grey}
-          numberOfLines={1}
-        />
-      </View>
-      <View style={styles.number}>
-        <MyText title={tr('orderNum')} size={9} color={MyColors.primary} alignment="center" />
-        <MyText
-          title={order.id !== undefined ? String(order.id) : ''}
-          size={11}
-          color={MyColors.primary}
-          alignment="center"
-        />
-      </View>
-    </Pressable>
+      numberAlignment="center"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: MyColors.greyWhite,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    padding: 8,
-    borderRadius: 8,
-  },
-  client: { flex: 3, marginHorizontal: 10, alignItems: 'flex-start' },
-  number: { flex: 2, alignItems: 'center' },
-});
