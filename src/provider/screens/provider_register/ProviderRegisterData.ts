@@ -1,26 +1,18 @@
-import { Keyboard } from 'react-native';
 import { GenericCubit } from '../../../general/blocks/generic_cubit/GenericCubit';
 import { DropdownSearchState } from '../../../general/constants/Inputs/custom_dropDown/DropdownSearchState';
 import { TextController } from '../../../general/constants/Inputs/form/TextController';
-import { LoadingDialog } from '../../../general/constants/ModaLs/LoadingDialog';
 import type { DropDownModel } from '../../../general/models/DropDownModel';
 import type { AppContext } from '../../../general/utilities/AppContext';
-import { LoginRoute, TermsRoute } from '../../../general/utilities/routers/routes';
-import { CustomerFormData } from '../../../customer/widgets/place_form/CustomerFormData';
+import { SignUpFormData } from '../../../customer/widgets/place_form/SignUpFormData';
 import { ProviderRegisterModel } from '../../models/register_model/provider_register_model';
 import { ProviderRepository } from '../../resources/ProviderRepository';
 
 /** The sign-up form of a new provider; each opening starts empty, at the default place. */
-export class ProviderRegisterData extends CustomerFormData {
-  readonly passwordController = new TextController();
-  readonly confirmPasswordController = new TextController();
+export class ProviderRegisterData extends SignUpFormData {
   readonly marketNameArController = new TextController();
   readonly marketNameEnController = new TextController();
   readonly categoryKey = new DropdownSearchState<DropDownModel>();
-  readonly termsCubit = new GenericCubit<boolean | null>(false);
   readonly deliveryCubit = new GenericCubit<boolean | null>(false);
-  readonly passwordCubit = new GenericCubit<boolean>(true);
-  readonly confirmPasswordCubit = new GenericCubit<boolean>(true);
   selectedCategory: DropDownModel | null = null;
 
   setSelectCategory(category: DropDownModel | null): void {
@@ -37,12 +29,7 @@ export class ProviderRegisterData extends CustomerFormData {
    * it); a refusal keeps everything entered.
    */
   async setProviderRegister(ctx: AppContext): Promise<void> {
-    Keyboard.dismiss();
-    if (!this.formKey.validate()) return;
-    if (this.termsCubit.state.data !== true) {
-      LoadingDialog.showSimpleToast(ctx.tr('acceptTerms'));
-      return;
-    }
+    if (!this.readyToSend(ctx)) return;
     const place = this.locationCubit.state.locationModel;
     const model = new ProviderRegisterModel({
       userName: this.nameController.text,
@@ -65,18 +52,5 @@ export class ProviderRegisterData extends CustomerFormData {
 
   setDelivery(available: boolean): void {
     this.deliveryCubit.onUpdateData(available);
-  }
-
-  setTerms(accepted: boolean): void {
-    this.termsCubit.onUpdateData(accepted);
-  }
-
-  /** The terms page with its back arrow; the box stays as it was. */
-  openTerms(ctx: AppContext): void {
-    void ctx.router.push(new TermsRoute(false));
-  }
-
-  openLogin(ctx: AppContext): void {
-    void ctx.router.push(new LoginRoute());
   }
 }

@@ -6,18 +6,10 @@ import { useAppContext } from '../../../../general/utilities/AppContext';
 import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
 import { CheckBox } from '../../../../general/widgets/CheckBox';
 import { MyText } from '../../../../general/widgets/MyText';
-import type { GenericCubit } from '../../../../general/blocks/generic_cubit/GenericCubit';
-import type { AppContext } from '../../../../general/utilities/AppContext';
-
-/** What the terms row needs of a sign-up form (both roles' registrations have it). */
-export interface TermsChoice {
-  readonly termsCubit: GenericCubit<boolean | null>;
-  setTerms(accepted: boolean): void;
-  openTerms(ctx: AppContext): void;
-}
+import type { SignUpFormData } from '../../../widgets/place_form/SignUpFormData';
 
 /** The terms box; a tap on the texts opens the terms and leaves the box as it was. */
-export function BuildTermsView({ data }: { data: TermsChoice }) {
+export function BuildTermsView({ data }: { data: SignUpFormData }) {
   const ctx = useAppContext();
   const tr = useTr();
   const accepted = useCubit(data.termsCubit).data === true;
