@@ -69,6 +69,11 @@ jest.mock('./src/general/utilities/utils/device/geocoder', () =>
 jest.mock('./src/general/utilities/utils/device/share', () =>
   require('./src/general/utilities/utils/device/share.web'),
 );
+// Calls go to React Native's Linking, which the tests record. (The device twin is what the
+// name resolves to here, hence the actual module.)
+jest.mock('./src/general/utilities/utils/device/dialler', () =>
+  jest.requireActual('./src/general/utilities/utils/device/dialler.native'),
+);
 jest.mock('./src/general/utilities/utils/device/imagePicker', () =>
   require('./src/general/utilities/utils/device/imagePicker.web'),
 );

@@ -241,9 +241,9 @@ test.describe('the customer follows orders', () => {
 });
 
 /**
- * Links the app hands to the platform, recorded instead of opened: the web opens chat links in
- * a new window and dials by pointing the page at the "tel:" address, which a headless browser,
- * having no dialler, would leave pending.
+ * Links the app hands to the platform, recorded instead of opened: the web opens chat links and
+ * calls in a new window. A page pointed at a "tel:" address itself, which a headless browser,
+ * having no dialler, would leave pending, is noted and stopped as well.
  */
 async function recordLinks(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
@@ -324,6 +324,36 @@ test.describe('the customer reads notifications', () => {
       await expect(page.getByTestId('home.appBar.bell.count').last()).toHaveText('0');
     });
   }
+});
+
+test('dialling from the contact card leaves the app on its page, and the next page opens', async ({
+  page,
+}) => {
+  // Windows the app opens are noted and still opened: the browser gets the call as a phone
+  // without a dialler would.
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL, ...rest: [string?, string?]) => {
+      opened.push(String(url));
+      return open(url, ...rest);
+    }) as typeof window.open;
+  });
+  await signInAsCustomer(page);
+  await page.getByTestId('home.appBar.bell').last().click();
+  await page.getByTestId('notifications.item.3').click();
+  await expect(page).toHaveURL(/\/send-notify-pay-success$/);
+  await page.getByTestId('notifyPaySuccess.phone').click();
+  // Time for a navigation of the page itself to get under way, had the call started one.
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(/\/send-notify-pay-success$/);
+  await page.getByTestId('notifyPaySuccess.backHome').click();
+  await expect(page).toHaveURL(/\/customer-drawer$/);
+  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(
+    ['tel:0500000003'],
+  );
+  await expect(page.getByTestId('home.list').last()).toBeVisible();
 });
 
 test('the bill is not reachable from a typed address', async ({ page }) => {

@@ -11,6 +11,7 @@ import { AppConfig } from '../config';
 import { decimalText } from '../json';
 import { LocationAddressRoute } from '../routers/routes';
 import { deviceLocation } from './device/deviceLocation';
+import { dialler } from './device/dialler';
 import { geocoder } from './device/geocoder';
 import { imagePicker } from './device/imagePicker';
 import { mapLauncher } from './device/mapLauncher';
@@ -131,8 +132,8 @@ async function navigateToMapWithDirection(lat: string, lng: string, title: strin
   await mapLauncher.showDirections({ destination, origin: here, title });
 }
 
-async function callPhone(phone: string): Promise<void> {
-  await Linking.openURL(`tel:${phone}`);
+function callPhone(phone: string): Promise<void> {
+  return dialler.callPhone(phone);
 }
 
 async function launchWhatsApp(phone: string): Promise<void> {

@@ -33,6 +33,11 @@ export interface ShareApi {
   shareText(text: string): Promise<void>;
 }
 
+export interface DiallerApi {
+  /** Hands the number to the platform's dialler. */
+  callPhone(phone: string): Promise<void>;
+}
+
 export interface ImagePickerApi {
   /** One image from the library as a form part, or null when the user cancels. */
   pickImage(): Promise<FilePart | null>;
