@@ -68,7 +68,10 @@ test.describe('the customer profile', () => {
     // The place: the picker opens where the device is; the saved point comes back as the address.
     await page.getByTestId('profile.location.tap').click();
     await expect(page.getByTestId('locationAddress.page')).toBeVisible();
-    await expect(page.getByTestId('locationAddress.address')).toHaveText('24.7136, 46.6753');
+    // The point keeps its own direction in the Arabic title: it reads left to right.
+    await expect(page.getByTestId('locationAddress.address')).toHaveText(
+      '\u206824.7136, 46.6753\u2069',
+    );
     await page.getByTestId('locationAddress.save').click();
     await expect(page.getByTestId('profile.page')).toBeVisible();
     await expect(page.getByTestId('profile.location')).toHaveValue('24.7136, 46.6753');

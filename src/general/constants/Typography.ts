@@ -51,3 +51,12 @@ export function textAlignFor(alignment: Alignment): TextStyle['textAlign'] {
 export function writingDirectionFor(lang: LanguageCode): TextStyle['writingDirection'] {
   return isRtlLanguage(lang) ? 'rtl' : 'ltr';
 }
+
+/**
+ * A shown text that keeps its own direction inside a line of the other one: an address of digits
+ * and commas (the web's address of a point is the point) reads left to right in Arabic too, an
+ * Arabic one right to left. For display only; the held text stays as it is.
+ */
+export function ownDirection(text: string): string {
+  return text === '' ? '' : `\u2068${text}\u2069`;
+}

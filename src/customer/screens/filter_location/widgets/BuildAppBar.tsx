@@ -3,18 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCubit } from '../../../../general/blocks/Cubit';
 import { MyColors } from '../../../../general/constants/MyColors';
+import { ownDirection } from '../../../../general/constants/Typography';
 import { useAppContext } from '../../../../general/utilities/AppContext';
 import { MyText } from '../../../../general/widgets/MyText';
 import { BackArrowIcon } from '../../../../general/widgets/icons/KitIcons';
 import type { FilterLocationData } from '../FilterLocationData';
 
 const HEIGHT = 56;
-
-/**
- * The address keeps its own direction inside the bar: an address of digits and commas (the web's
- * address of a point is the point) reads left to right in Arabic too, an Arabic one right to left.
- */
-const isolated = (text: string) => (text === '' ? '' : `\u2068${text}\u2069`);
 
 /** The primary bar: the back arrow and, in the centre, the chosen point's address. */
 export function BuildAppBar({ data }: { data: FilterLocationData }) {
@@ -34,7 +29,7 @@ export function BuildAppBar({ data }: { data: FilterLocationData }) {
       </Pressable>
       <MyText
         testID="filterLocation.address"
-        title={isolated(place?.address ?? '')}
+        title={ownDirection(place?.address ?? '')}
         color={MyColors.white}
         size={10}
         alignment="center"

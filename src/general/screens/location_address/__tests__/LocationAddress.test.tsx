@@ -25,7 +25,9 @@ async function openPicker() {
   return { ...page, holder };
 }
 
-const shownAddress = () => screen.getByTestId('locationAddress.address').props.children;
+const shownTitle = () => screen.getByTestId('locationAddress.address').props.children as string;
+/** The title's text without the marks that keep its own direction. */
+const shownAddress = () => shownTitle().replace(/[\u2068\u2069]/g, '');
 const camera = () => screen.getByTestId(`${MAP}.camera`).props.children;
 const place = (holder: LocationCubit) => {
   const { locationModel: m, change } = holder.state;
@@ -48,6 +50,7 @@ afterEach(() => jest.restoreAllMocks());
 test('opened and saved at once: the place it opened on goes back, marked changed, and the picker closes', async () => {
   const { app, holder } = await openPicker();
   expect([shownAddress(), camera()]).toEqual(['King Fahd Road', '24.774265, 46.738586']);
+  expect(shownTitle()).toBe('\u2068King Fahd Road\u2069');
   fireEvent.press(screen.getByTestId('locationAddress.save'));
   await waitFor(() =>
     expect(app.router.stackNames()).toEqual(['SplashRoute', 'CustomerRegisterRoute']),
