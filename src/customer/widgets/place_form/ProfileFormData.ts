@@ -3,7 +3,7 @@ import { DropDownModel } from '../../../general/models/DropDownModel';
 import type { AppContext } from '../../../general/utilities/AppContext';
 import type { FilePart } from '../../../general/utilities/http/FilePart';
 import { CustomerChangePasswordRoute } from '../../../general/utilities/routers/routes';
-import { Utils } from '../../../general/utilities/utils/Utils';
+import { pickImageInto } from '../../../general/utilities/utils/pickImageInto';
 import { CustomerFormData } from './CustomerFormData';
 
 /** A stored city or district, or none when the profile lacks its id. */
@@ -17,14 +17,8 @@ export class ProfileFormData extends CustomerFormData {
   readonly imageCubit = new GenericCubit<FilePart | null>(null);
 
   /** A cancelled pick, a refused permission or a failing picker leave the picture as it was. */
-  async setImage(): Promise<void> {
-    let picked: FilePart | null = null;
-    try {
-      picked = await Utils.getImage();
-    } catch (error) {
-      console.warn('image pick failed', error instanceof Error ? error.message : String(error));
-    }
-    if (picked) this.imageCubit.onUpdateData(picked);
+  setImage(): Promise<void> {
+    return pickImageInto(this.imageCubit);
   }
 
   /** The change of password both roles share, above the drawer. */

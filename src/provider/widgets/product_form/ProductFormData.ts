@@ -4,7 +4,7 @@ import { FormKey } from '../../../general/constants/Inputs/form/FormKey';
 import { TextController } from '../../../general/constants/Inputs/form/TextController';
 import type { AppContext } from '../../../general/utilities/AppContext';
 import type { FilePart } from '../../../general/utilities/http/FilePart';
-import { Utils } from '../../../general/utilities/utils/Utils';
+import { pickImageInto } from '../../../general/utilities/utils/pickImageInto';
 import { AddProductModel } from '../../models/provider_product_model/AddProductModel';
 import { readPrice } from '../../screens/provider_order_details/orderRules';
 
@@ -19,14 +19,8 @@ export class ProductFormData {
   readonly imageCubit = new GenericCubit<FilePart | null>(null);
 
   /** A cancelled pick, a refused permission or a failing picker leave the picture as it was. */
-  async setImage(): Promise<void> {
-    let picked: FilePart | null = null;
-    try {
-      picked = await Utils.getImage();
-    } catch (error) {
-      console.warn('image pick failed', error instanceof Error ? error.message : String(error));
-    }
-    if (picked) this.imageCubit.onUpdateData(picked);
+  setImage(): Promise<void> {
+    return pickImageInto(this.imageCubit);
   }
 
   /**
