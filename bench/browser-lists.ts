@@ -9,21 +9,13 @@
  *   node scripts/build-web.mjs && npx tsx bench/browser-lists.ts [runs]
  */
 import { chromium, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { startServer } from './localServer';
+import { chromiumPath, startServer } from './localServer';
 
 const EXTRA = 1000;
 const RUNS = Number(process.argv[2] ?? 5);
 const SETTLE_MS = 1500;
 const CUSTOMER = { phone: '0500000001', password: '123456' };
 const MARKET = '201';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 /**
  * Notes in the page's own clock when the first element matching a selector is painted: a

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 /** The local server in a process of its own, as a real server is: its work is not timed here. */
@@ -19,4 +19,12 @@ export function startServer(
     });
     child.once('exit', (code) => reject(new Error(`local server ended (${code})`)));
   });
+}
+
+/** Debian's Chromium from PATH (or CHROMIUM_PATH); never a downloaded browser. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
 }

@@ -5,6 +5,7 @@ import { AppImages } from '../../constants/AppImages';
 import { GlobalNotification } from '../../constants/GlobalNotification';
 import { MyColors } from '../../constants/MyColors';
 import { useAppContext } from '../../utilities/AppContext';
+import { prepareCacheDatabase } from '../../utilities/http/cache/cacheDatabase';
 import { Utils } from '../../utilities/utils/Utils';
 import { AnimationContainer } from '../../widgets/AnimationContainer';
 
@@ -24,6 +25,8 @@ export function Splash() {
 
   useEffect(() => {
     void GlobalNotification.instance.setupNotification(ctx);
+    // The decision's reads go through the cache database: it opens while the logo rises.
+    prepareCacheDatabase();
     const timer = setTimeout(() => {
       Utils.manipulateSplashData(ctx).catch((error: unknown) => {
         console.warn('start-up decision failed', error);

@@ -140,6 +140,14 @@ export function cacheDatabase(): Promise<SqlDatabase> {
 }
 
 /**
+ * Opens the database in the background (the splash does, so that the start-up reads find the
+ * SQLite worker running and the file open). A failure here is met again at the first read.
+ */
+export function prepareCacheDatabase(): void {
+  cacheDatabase().catch(() => {});
+}
+
+/**
  * Where the file is opened: expo-sqlite unless a tool outside the app (the benchmark) gives its
  * own SQLite. Closes the database opened so far, so the next call opens the file again.
  */
