@@ -69,7 +69,36 @@ async function startLocalServer(
  * fails when the server refused any of its requests for breaking the protocol (the record names
  * the action, rule and field).
  */
-export const test = base.extend<{ freshWorld: void }, { localServerUrl: string }>({
+/**
+ * The secrets a page sent or received: the values of password parts and of the push token part
+ * ("deviceId") of its requests, and the session tokens of its login answers.
+ */
+function collectSecrets(page: Page): { secrets: Set<string>; pending: Promise<unknown>[] } {
+  const secrets = new Set<string>();
+  const pending: Promise<unknown>[] = [];
+  const part = /name="([^"]*(?:assword|deviceId)[^"]*)"\r\n\r\n([^\r]*)\r\n/g;
+  page.on('request', (request) => {
+    if (!request.url().includes('/api/v1/')) return;
+    for (const [, , value] of (request.postData() ?? '').matchAll(part)) secrets.add(value);
+  });
+  page.on('response', (response) => {
+    if (!response.url().endsWith('/api/v1/login')) return;
+    pending.push(
+      response
+        .json()
+        .then((body: { token?: unknown }) => {
+          if (typeof body.token === 'string') secrets.add(body.token);
+        })
+        .catch(() => undefined),
+    );
+  });
+  return { secrets, pending };
+}
+
+export const test = base.extend<
+  { freshWorld: void; noSecretsInConsole: void },
+  { localServerUrl: string }
+>({
   localServerUrl: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
@@ -91,6 +120,32 @@ export const test = base.extend<{ freshWorld: void }, { localServerUrl: string }
         refusals: unknown[];
       };
       expect(refusals, 'requests the local server refused').toEqual([]);
+    },
+    { auto: true },
+  ],
+  /** The browser console of every test holds no session token, password or push token. */
+  noSecretsInConsole: [
+    async ({ page }, use) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      page.on('pageerror', (error) => lines.push(String(error)));
+      const { secrets, pending } = collectSecrets(page);
+      await use();
+      await Promise.all(pending);
+      // The lines that carry one, with the secret itself blotted out of the report.
+      const leaked = [...secrets]
+        .filter((secret) => secret.length >= 4 && secret !== 'null')
+        .flatMap((secret) => {
+          // As a word of its own: the seeded "123456" also sits inside a phone number.
+          const word = new RegExp(
+            `(?<![0-9A-Za-z])${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9A-Za-z])`,
+            'g',
+          );
+          return lines
+            .filter((line) => line.search(word) >= 0)
+            .map((line) => line.replace(word, '<secret>').slice(0, 300));
+        });
+      expect(leaked, 'console lines holding a secret').toEqual([]);
     },
     { auto: true },
   ],
