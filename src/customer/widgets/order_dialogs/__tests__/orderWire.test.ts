@@ -1,22 +1,19 @@
 /** @jest-environment node */
-import type { DevServer } from '../../../../../devserver/server';
-import { startTestServer } from '../../../../../devserver/testing';
 import { makeTestApp, type TestApp } from '../../../../../test/render';
+import { withScreenServer } from '../../../../../test/screenServer';
 import { GenericCubit } from '../../../../general/blocks/generic_cubit/GenericCubit';
 import { GlobalState } from '../../../../general/constants/GlobalState';
 import { FormKey } from '../../../../general/constants/Inputs/form/FormKey';
 import { TextController } from '../../../../general/constants/Inputs/form/TextController';
-import { toastStore } from '../../../../general/constants/ModaLs/feedbackStores';
 import { SheetHostController } from '../../../../general/constants/ModaLs/ModalHelper';
 import { SettingModel } from '../../../../general/models/SettingModel';
-import { AppConfig } from '../../../../general/utilities/config';
 import { ProductData } from '../../../screens/products/ProductData';
 import { sendMarketOrder, sendOrderAll } from '../OrderDialogs';
 
-let server: DevServer;
+const server = withScreenServer();
 let app: TestApp;
 
-const lastAddOrder = () => [...server.world.journal].reverse().find((e) => e.action === 'AddOrder');
+const lastAddOrder = () => server.requests('AddOrder').at(-1);
 const fieldNames = () => lastAddOrder()!.fields.map(([name]) => name);
 const field = (name: string) => lastAddOrder()!.fields.find(([n]) => n === name)?.[1];
 
@@ -30,20 +27,8 @@ function data(text: string) {
   };
 }
 
-beforeAll(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  server = await startTestServer();
-  AppConfig.override({ apiBaseUrl: server.url });
-});
-afterAll(async () => {
-  AppConfig.reset();
-  toastStore.dismiss('simple');
-  toastStore.dismiss('notify');
-  await server.close();
-});
 beforeEach(() => {
-  server.control.reset();
-  GlobalState.set('token', server.control.signIn('0500000001'));
+  GlobalState.set('token', server.dev.control.signIn('0500000001'));
   app = makeTestApp();
   app.holders.setting.onUpdateSetting(
     new SettingModel({ phone: '', aboutUs: '', condtions: '', shippingValue: '15' }),
@@ -72,7 +57,7 @@ describe('orders on the wire', () => {
       'lang',
       'products',
     ]);
-    const order = server.world.orders[server.world.orders.length - 1];
+    const order = server.dev.world.orders.at(-1)!;
     expect(order).toMatchObject({ marketId: null, haveProducts: false, haveDelivery: true });
     expect(app.router.calls).toEqual([
       ['push', 'SendOrderSuccessRoute'],
@@ -94,7 +79,7 @@ describe('orders on the wire', () => {
       { id: String(shown[1].id), qty: '1' },
     ];
     expect(field('products')).toBe(JSON.stringify(expected));
-    const order = server.world.orders[server.world.orders.length - 1];
+    const order = server.dev.world.orders.at(-1)!;
     expect(order).toMatchObject({ marketId: '201', haveProducts: true, haveDelivery: true });
     expect(order.items.map(({ productId, qty }) => ({ productId, qty }))).toEqual([
       { productId: shown[0].id, qty: 2 },
