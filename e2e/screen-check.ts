@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+import { ARTIFACTS, expect, snap } from './fixtures';
+import { texts } from './customer-steps';
+
+export type Lang = 'ar' | 'en';
+
+const KEYS = Object.keys(texts.en);
+/** A key shown as it is, when it is not also one of its own texts, is a text the lookup missed. */
+const RAW_KEYS = new Set(KEYS.filter((key) => texts.ar[key] !== key && texts.en[key] !== key));
+/** Keys written as one camel-case word are no word of either language, even inside a sentence. */
+const CAMEL_KEYS = new Set([...RAW_KEYS].filter((key) => /[a-z][A-Z]/.test(key)));
+/** Texts that read the same in both languages on purpose: each language named in its own. */
+const BOTH_LANGUAGES = new Set(['العربية', 'English']);
+
+const otherTexts = (lang: Lang): Set<string> => {
+  const own = new Set(Object.values(texts[lang]));
+  const other = texts[lang === 'ar' ? 'en' : 'ar'];
+  return new Set(
+    KEYS.map((key) => other[key]).filter((text) => !own.has(text) && !BOTH_LANGUAGES.has(text)),
+  );
+};
+const OTHER_LANGUAGE = { ar: otherTexts('ar'), en: otherTexts('en') };
+
+/**
+ * Arabic the English interface shows on purpose: the fixed password caption of the login, the
+ * visitor's fixed name and the fixed sign-in prompt, and each language named in its own.
+ */
+const FIXED_ARABIC = new Set([
+  'الرجاء ادخال كلمه المرور',
+  'زائر',
+  'قم بتسجيل الدخول للمتابعة',
+  'رجوع',
+  'دخول',
+  'العربية',
+]);
+const ARABIC_LETTER = /[\u0600-\u06ff]/;
+
+/**
+ * Every text the user can see on the page now: text drawn inside the window and not hidden or
+ * fully transparent, and what the visible fields hold or offer as their hint.
+ */
+export function visibleTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const onScreen = (r: DOMRect) =>
+      r.width > 0 &&
+      r.height > 0 &&
+      r.right > 0 &&
+      r.bottom > 0 &&
+      r.left < width &&
+      r.top < height;
+    const shown = (el: Element) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      const text = (node.nodeValue ?? '').trim();
+      const owner = node.parentElement;
+      if (!text || !owner || owner.closest('script, style, noscript') || !shown(owner)) continue;
+      range.selectNodeContents(node);
+      if (onScreen(range.getBoundingClientRect())) found.push(text);
+    }
+    for (const field of document.querySelectorAll('input, textarea')) {
+      const input = field as HTMLInputElement;
+      if (input.type === 'hidden' || input.type === 'file' || input.type === 'password') continue;
+      if (!shown(input) || !onScreen(input.getBoundingClientRect())) continue;
+      if (input.value.trim()) found.push(input.value.trim());
+      if (!input.value && input.placeholder.trim()) found.push(input.placeholder.trim());
+    }
+    return found;
+  });
+}
+
+/**
+ * What is wrong with the texts a screen shows in a language: one line per fault. `allowed` are
+ * texts of the other language the screen shows as they were typed or stored (people's names, an
+ * order's own text).
+ */
+export function textFaults(
+  shown: readonly string[],
+  lang: Lang,
+  allowed: readonly string[] = [],
+): string[] {
+  const faults: string[] = [];
+  for (const text of shown) {
+    if (RAW_KEYS.has(text)) faults.push(`raw text key: "${text}"`);
+    else
+      for (const word of text.split(/[\s,.:;!?()«»"']+/))
+        if (CAMEL_KEYS.has(word)) faults.push(`raw text key "${word}" in "${text}"`);
+    if (/\b(null|undefined|NaN)\b/.test(text)) faults.push(`missing value shown: "${text}"`);
+    if (allowed.some((ok) => text.includes(ok))) continue;
+    if (OTHER_LANGUAGE[lang].has(text)) faults.push(`text of the other language: "${text}"`);
+    else if (lang === 'en' && ARABIC_LETTER.test(text) && !FIXED_ARABIC.has(text))
+      faults.push(`Arabic in the English interface: "${text}"`);
+  }
+  return [...new Set(faults)];
+}
+
+/** Lets entrance transitions (fades, slides, sheets rising) end before the screen is read. */
+export const settled = (page: Page, ms = 700) => page.waitForTimeout(ms);
+
+/**
+ * Reads one screen of a road: waits for its transitions, keeps a picture of it (and its texts,
+ * beside the picture, for reading the pictures back), and records a soft failure for every raw
+ * key, missing value or text of the other language it shows, so one walk reports every screen.
+ */
+export async function checkScreen(
+  page: Page,
+  name: string,
+  lang: Lang,
+  { textless = false, allowed = [] as readonly string[] } = {},
+): Promise<void> {
+  await settled(page);
+  const shown = await visibleTexts(page);
+  const file = `road-${name}-${lang}`;
+  await snap(page, file);
+  fs.writeFileSync(path.join(ARTIFACTS, `${file}.txt`), `${shown.join('\n')}\n`);
+  if (!textless) expect.soft(shown.length, `${file} shows some text`).toBeGreaterThan(0);
+  expect.soft(textFaults(shown, lang, allowed), `texts of ${file}`).toEqual([]);
+}
