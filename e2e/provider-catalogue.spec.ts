@@ -82,8 +82,8 @@ const customerRows = (page: Page) =>
   page.locator('[data-testid^="products.item."][data-testid$=".price"]');
 
 /** A customer on a phone of their own, next to the market's. */
-async function customerPhone(browser: Browser): Promise<Page> {
-  const { baseURL, viewport, locale } = test.info().project.use;
+async function customerPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const { viewport, locale } = test.info().project.use;
   const context = await browser.newContext({ baseURL, viewport, locale });
   return context.newPage();
 }
@@ -93,6 +93,7 @@ test.describe('the provider catalogue', () => {
     page,
     request,
     browser,
+    baseURL,
   }) => {
     await signInAsMarket(page);
     await openCatalogue(page);
@@ -155,7 +156,7 @@ test.describe('the provider catalogue', () => {
     expect(editSent).toHaveLength(1);
 
     // A customer sees it in the market's products.
-    const customer = await customerPhone(browser);
+    const customer = await customerPhone(browser, baseURL);
     await openAsCustomer(customer);
     await expect(customer.getByTestId('products.list')).toContainText('عسل سدر جبلي');
     await expect(customerRows(customer)).toHaveCount(before.length + 1);
