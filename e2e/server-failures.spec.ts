@@ -86,8 +86,6 @@ async function openOrders(page: Page) {
   await pickEntry(page, 'orders');
 }
 
-const UNCONFIRMED = new Set(['ListClientWaitingOrders', 'ListMarketProducts', 'AboutUs']);
-
 const READS: ReadRow[] = [
   {
     screen: 'customer home',
@@ -144,11 +142,6 @@ test.describe('reads against a failing server, with nothing stored (a fresh brow
       test(`${row.screen}: ${failure}`, async ({ page, request }) => {
         // Known fault: after a failed opening read the home keeps its loading view for good.
         test.fixme(row.action === 'ClientHome' && failure !== 'refused session 401');
-        // Roads corrected after the last complete run; to be confirmed green before they count.
-        test.fixme(
-          UNCONFIRMED.has(row.action) &&
-            (failure !== 'refused session 401' || row.action === 'ListMarketProducts'),
-        );
         if (row.action === 'ClientHome') {
           await failNext(request, row.action, failure, 3);
           await openLogin(page);
@@ -176,7 +169,6 @@ test.describe('reads against a failing server, with an answer stored within the 
       page,
       request,
     }) => {
-      test.fixme(row.action === 'ListMarketProducts');
       await signInAsCustomer(page);
       await row.open(page);
       await expect(row.answered(page).last()).toBeVisible();
@@ -322,7 +314,6 @@ test.describe('sends against a failing server', () => {
 test('offline: pages read within the day show their stored answers, the rest the network notice', async ({
   page,
 }) => {
-  test.fixme(true, 'to be confirmed green after its last correction');
   await signInAsCustomer(page);
   await openOrders(page);
   await expect(page.getByTestId('orders.item.1001')).toBeVisible();
