@@ -4,6 +4,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 30000,
+  // Screen suites leave a worker holding a few hundred megabytes each; a worker past this limit is
+  // replaced between suites instead of running out of heap part-way through the run.
+  workerIdleMemoryLimit: '1GB',
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/sqlite-node.ts',
   },
