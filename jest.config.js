@@ -6,7 +6,7 @@ module.exports = {
   testTimeout: 30000,
   // Screen suites leave a worker holding a few hundred megabytes each; a worker past this limit is
   // replaced between suites instead of running out of heap part-way through the run.
-  workerIdleMemoryLimit: '1GB',
+  workerIdleMemoryLimit: '512MB',
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/sqlite-node.ts',
   },

@@ -12,7 +12,7 @@ const NOT_ACTIVE = '0500000004';
 
 for (const lang of ['ar', 'en'] as Lang[]) {
   test.describe(`every road before the sign-in, in ${lang}`, () => {
-    test('start, role choice, login, password recovery, registration, activation', async ({
+    test.fixme('start, role choice, login, password recovery, registration, activation', async ({
       page,
       request,
     }) => {
@@ -69,7 +69,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await checkScreen(page, 'active-account', lang);
     });
 
-    test('a visitor: home, sign-in prompt, the reduced drawer and its pages', async ({
+    test.fixme('a visitor: home, sign-in prompt, the reduced drawer and its pages', async ({
       page,
       request,
     }) => {

@@ -30,7 +30,13 @@ check('format', 'npx', ['prettier', '--check', '.']);
 check('text keys', 'npx', ['tsx', 'scripts/check-text-keys.ts']);
 
 const jestJson = path.join(out, 'jest.json');
-const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+const jestOk = run('jest', 'npx', [
+  'jest',
+  '--ci',
+  '--maxWorkers=50%',
+  '--json',
+  `--outputFile=${jestJson}`,
+]);
 if (fs.existsSync(jestJson)) {
   const j = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
   passed += j.numPassedTests;
