@@ -2,6 +2,7 @@ import React from 'react';
 import { Form } from '../../../../general/constants/Inputs/form/Form';
 import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
 import { Validator } from '../../../../general/utilities/validator/Validator';
+import { BuildProfileContactFields } from '../../../widgets/place_form/BuildAccountFields';
 import { BuildCityDistrictFields } from '../../../widgets/place_form/BuildCityDistrictFields';
 import { BuildPlaceField } from '../../../widgets/place_form/BuildPlaceField';
 import { LabeledTextField } from '../../../widgets/place_form/FieldLabel';
@@ -30,32 +31,7 @@ export function BuildProfileInputs({ data }: { data: ProfileData }) {
         action="next"
         testID="profile.homeNumber"
       />
-      <LabeledTextField
-        label={tr('phone')}
-        controller={data.phoneController}
-        hint=""
-        check={(text) => Validator.validatePhone(text, tr)}
-        type="phone-pad"
-        action="next"
-        testID="profile.phone"
-      />
-      <LabeledTextField
-        label={tr('name')}
-        controller={data.nameController}
-        hint=""
-        check={filled}
-        action="next"
-        testID="profile.name"
-      />
-      <LabeledTextField
-        label={tr('mail')}
-        controller={data.emailController}
-        hint=""
-        check={filled}
-        type="email-address"
-        action="next"
-        testID="profile.email"
-      />
+      <BuildProfileContactFields data={data} testID="profile" />
       <BuildCityDistrictFields data={data} testID="profile" />
       <BuildPlaceField data={data} testID="profile" />
     </Form>

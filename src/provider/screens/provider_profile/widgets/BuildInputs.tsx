@@ -1,5 +1,6 @@
 import React from 'react';
 import { FieldLabel, LabeledTextField } from '../../../../customer/widgets/place_form/FieldLabel';
+import { BuildProfileContactFields } from '../../../../customer/widgets/place_form/BuildAccountFields';
 import { BuildCityDistrictFields } from '../../../../customer/widgets/place_form/BuildCityDistrictFields';
 import { BuildPlaceField } from '../../../../customer/widgets/place_form/BuildPlaceField';
 import { Form } from '../../../../general/constants/Inputs/form/Form';
@@ -22,32 +23,7 @@ export function BuildInputs({ data }: { data: ProviderProfileData }) {
         action="next"
         testID="providerProfile.street"
       />
-      <LabeledTextField
-        label={tr('phone')}
-        controller={data.phoneController}
-        hint=""
-        check={(text) => Validator.validatePhone(text, tr)}
-        type="phone-pad"
-        action="next"
-        testID="providerProfile.phone"
-      />
-      <LabeledTextField
-        label={tr('name')}
-        controller={data.nameController}
-        hint=""
-        check={filled}
-        action="next"
-        testID="providerProfile.name"
-      />
-      <LabeledTextField
-        label={tr('mail')}
-        controller={data.emailController}
-        hint=""
-        check={filled}
-        type="email-address"
-        action="next"
-        testID="providerProfile.email"
-      />
+      <BuildProfileContactFields data={data} testID="providerProfile" />
       <FieldLabel title={tr('activity')} />
       <KitTextField
         controller={data.activityController}

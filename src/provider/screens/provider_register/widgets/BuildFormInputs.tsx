@@ -6,7 +6,10 @@ import { useAppContext } from '../../../../general/utilities/AppContext';
 import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
 import { Validator, ValidatorDrop } from '../../../../general/utilities/validator/Validator';
 import { BuildTermsView } from '../../../../customer/screens/customer_register/widgets/BuildTermsView';
-import { PasswordField } from '../../../../customer/widgets/PasswordField';
+import {
+  BuildSignUpContactFields,
+  BuildSignUpPasswordFields,
+} from '../../../../customer/widgets/place_form/BuildAccountFields';
 import { BuildCityDistrictFields } from '../../../../customer/widgets/place_form/BuildCityDistrictFields';
 import { BuildPlaceField } from '../../../../customer/widgets/place_form/BuildPlaceField';
 import { FieldLabel, LabeledTextField } from '../../../../customer/widgets/place_form/FieldLabel';
@@ -43,32 +46,7 @@ export function BuildFormInputs({ data }: { data: ProviderRegisterData }) {
         check={(item) => ValidatorDrop.validateDropDown(item, tr)}
         testID="providerRegister.activity"
       />
-      <LabeledTextField
-        label={tr('name')}
-        controller={data.nameController}
-        hint={tr('name')}
-        check={filled}
-        action="next"
-        testID="providerRegister.name"
-      />
-      <LabeledTextField
-        label={tr('phone')}
-        controller={data.phoneController}
-        hint={tr('phone')}
-        check={(text) => Validator.validatePhone(text, tr)}
-        type="phone-pad"
-        action="next"
-        testID="providerRegister.phone"
-      />
-      <LabeledTextField
-        label={tr('mail')}
-        controller={data.emailController}
-        hint={tr('mail')}
-        check={(text) => Validator.validateEmail(text, tr)}
-        type="email-address"
-        action="next"
-        testID="providerRegister.email"
-      />
+      <BuildSignUpContactFields data={data} testID="providerRegister" />
       <LabeledTextField
         label={tr('marketInAr')}
         controller={data.marketNameArController}
@@ -88,23 +66,10 @@ export function BuildFormInputs({ data }: { data: ProviderRegisterData }) {
       <BuildPlaceField data={data} hint={tr('locationOnMap')} testID="providerRegister" />
       <FieldLabel title={tr('delivery')} />
       <BuildDeliveryView data={data} />
-      <FieldLabel title={tr('password')} />
-      <PasswordField
-        controller={data.passwordController}
-        hidden={data.passwordCubit}
-        hint={tr('insertPassword')}
-        check={(text) => Validator.validatePassword(text, tr)}
-        action="next"
-        testID="providerRegister.password"
-      />
-      <FieldLabel title={tr('confirmPassword')} />
-      <PasswordField
-        controller={data.confirmPasswordController}
-        hidden={data.confirmPasswordCubit}
-        hint={tr('confirmPassword')}
-        check={(text) => Validator.validatePasswordConfirm(text, data.passwordController.text, tr)}
-        action="done"
-        testID="providerRegister.confirmPassword"
+      <BuildSignUpPasswordFields
+        data={data}
+        passwordHint={tr('insertPassword')}
+        testID="providerRegister"
       />
       <BuildTermsView data={data} />
     </Form>
