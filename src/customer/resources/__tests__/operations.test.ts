@@ -4,6 +4,7 @@ import type { DevServer } from '../../../../devserver/server';
 import { startTestServer } from '../../../../devserver/testing';
 import { cannedGateway, recordingGateway, type GatewayUse } from '../../../../test/gateways';
 import { describeOperations, type OperationCase } from '../../../../test/operationTable';
+import { recordProfileSave } from '../../../../test/profileSave';
 import { makeTestApp, type TestApp } from '../../../../test/render';
 import { GlobalState } from '../../../general/constants/GlobalState';
 import { toastStore } from '../../../general/constants/ModaLs/feedbackStores';
@@ -11,7 +12,6 @@ import { DropDownModel } from '../../../general/models/DropDownModel';
 import { UserModel } from '../../../general/models/UserModel';
 import { AppConfig } from '../../../general/utilities/config';
 import { clearResponseCache } from '../../../general/utilities/http/cache/CacheManager';
-import { secureStore } from '../../../general/utilities/storage/secure';
 import { clearSavedData, getSavedData } from '../../../general/utilities/utils/SessionData';
 import { AddOrderModel, type AddOrderFields } from '../../models/add_order_model/AddOrderModel';
 import { HomeModel } from '../../models/home_model/HomeModel';
@@ -619,27 +619,13 @@ test.each<[string, AddOrderFields, Partial<Record<string, unknown>>]>([
 
 describe('updateCustomerData', () => {
   test('stores the new record, keeping the session token and notification switch, before publishing it', async () => {
-    const token = GlobalState.get<string>('token');
-    app.holders.user.onUpdateUserData(new UserModel({ token, closeNotify: true, typeUser: 1 }));
-    const events: string[] = [];
-    const store = secureStore.setItem.bind(secureStore);
-    const setItem = jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
-      events.push('stored');
-      await store(key, value);
-    });
-    const unsubscribe = app.holders.user.subscribe(() => events.push('published'));
-    try {
-      expect(await repo().updateCustomerData(profileUpdate())).toBe(true);
-    } finally {
-      unsubscribe();
-      setItem.mockRestore();
-    }
+    const { sent, events, token, stored } = await recordProfileSave(app, 1, () =>
+      repo().updateCustomerData(profileUpdate()),
+    );
+    expect(sent).toBe(true);
     expect(events).toEqual(['stored', 'published']);
-    const saved = await getSavedData();
-    expect(saved.kind).toBe('user');
-    const model = (saved as { model: UserModel }).model;
-    expect(model).toMatchObject({ token, closeNotify: true, typeUser: 1, lang: 'ar' });
-    expect(model.customerModel?.userName).toBe('أحمد');
+    expect(stored).toMatchObject({ token, closeNotify: true, typeUser: 1, lang: 'ar' });
+    expect(stored?.customerModel?.userName).toBe('أحمد');
     expect(app.holders.user.state.model.token).toBe(token);
   });
 

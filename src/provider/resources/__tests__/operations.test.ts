@@ -4,16 +4,14 @@ import type { DevServer } from '../../../../devserver/server';
 import { startTestServer } from '../../../../devserver/testing';
 import { cannedGateway, recordingGateway, type GatewayUse } from '../../../../test/gateways';
 import { describeOperations, type OperationCase } from '../../../../test/operationTable';
+import { recordProfileSave } from '../../../../test/profileSave';
 import { makeTestApp, type TestApp } from '../../../../test/render';
 import { GlobalState } from '../../../general/constants/GlobalState';
 import { toastStore } from '../../../general/constants/ModaLs/feedbackStores';
 import { DropDownModel } from '../../../general/models/DropDownModel';
 import { ProviderModel } from '../../../general/models/ProviderModel';
-import { UserModel } from '../../../general/models/UserModel';
 import { AppConfig } from '../../../general/utilities/config';
 import { clearResponseCache } from '../../../general/utilities/http/cache/CacheManager';
-import { secureStore } from '../../../general/utilities/storage/secure';
-import { getSavedData } from '../../../general/utilities/utils/SessionData';
 import { ProviderHomeModel } from '../../models/home_model/provider_home_model';
 import { ProviderProductModel } from '../../models/provider_order_model/provider_product_model';
 import { AddProductModel } from '../../models/provider_product_model/AddProductModel';
@@ -591,28 +589,14 @@ test('adding a product sends no "productId" and no "deletedImgs" at all', async 
 describe('updateProviderData', () => {
   test('stores the new record, keeping the session token and notification switch, before publishing it', async () => {
     signInAs(MARKET.phone);
-    const token = GlobalState.get<string>('token');
-    app.holders.user.onUpdateUserData(new UserModel({ token, closeNotify: true, typeUser: 2 }));
-    const events: string[] = [];
-    const store = secureStore.setItem.bind(secureStore);
-    const setItem = jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
-      events.push('stored');
-      await store(key, value);
-    });
-    const unsubscribe = app.holders.user.subscribe(() => events.push('published'));
-    try {
-      expect(await repo().updateProviderData(profileUpdate())).toBe(true);
-    } finally {
-      unsubscribe();
-      setItem.mockRestore();
-    }
+    const { sent, events, token, stored } = await recordProfileSave(app, 2, () =>
+      repo().updateProviderData(profileUpdate()),
+    );
+    expect(sent).toBe(true);
     expect(events).toEqual(['stored', 'published']);
-    const saved = await getSavedData();
-    expect(saved.kind).toBe('user');
-    const model = (saved as { model: UserModel }).model;
-    expect(model).toMatchObject({ token, closeNotify: true, typeUser: 2, lang: 'ar' });
-    expect(model.providerModel?.userName).toBe('فيصل');
-    expect(model.customerModel).toBeUndefined();
+    expect(stored).toMatchObject({ token, closeNotify: true, typeUser: 2, lang: 'ar' });
+    expect(stored?.providerModel?.userName).toBe('فيصل');
+    expect(stored?.customerModel).toBeUndefined();
   });
 
   test.each([
