@@ -12,11 +12,10 @@ const NOT_ACTIVE = '0500000004';
 
 for (const lang of ['ar', 'en'] as Lang[]) {
   test.describe(`every road before the sign-in, in ${lang}`, () => {
-    test.fixme('start, role choice, login, password recovery, registration, activation', async ({
+    test('start, role choice, login, password recovery, registration, activation', async ({
       page,
       request,
     }) => {
-      test.setTimeout(120_000);
       if (lang === 'ar') {
         // The start in English would need a stored user, whose start opens the drawer instead.
         await page.goto('/');
@@ -52,7 +51,10 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await checkScreen(page, 'customer-register-messages', lang);
       await tap(page, 'register.location.tap');
       await expect(shown(page, 'locationAddress.page')).toBeVisible();
-      await expect(shown(page, 'locationAddress.address')).toHaveText('24.7136, 46.6753');
+      // The point keeps its own direction inside the title of either language.
+      await expect(shown(page, 'locationAddress.address')).toHaveText(
+        '\u206824.7136, 46.6753\u2069',
+      );
       await checkScreen(page, 'location-address', lang);
       await tap(page, 'locationAddress.save');
       await expect(shown(page, 'register.page')).toBeVisible();
@@ -69,11 +71,10 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await checkScreen(page, 'active-account', lang);
     });
 
-    test.fixme('a visitor: home, sign-in prompt, the reduced drawer and its pages', async ({
+    test('a visitor: home, sign-in prompt, the reduced drawer and its pages', async ({
       page,
       request,
     }) => {
-      test.setTimeout(120_000);
       await signedOutIn(page, request, lang);
       await tap(page, 'login.visitor');
       await expect(shown(page, 'home.list')).toBeVisible({ timeout: 15_000 });

@@ -36,6 +36,14 @@ const FIXED_ARABIC = new Set([
   'العربية',
 ]);
 const ARABIC_LETTER = /[\u0600-\u06ff]/;
+/** The text less the fixed Arabic it holds, whole or as a word of its own ("Welcome زائر"). */
+const withoutFixedArabic = (text: string): string =>
+  FIXED_ARABIC.has(text)
+    ? ''
+    : text
+        .split(/\s+/)
+        .filter((word) => !FIXED_ARABIC.has(word))
+        .join(' ');
 
 /**
  * Every text the user can see on the page now: text drawn inside the window and not hidden or
@@ -95,7 +103,7 @@ export function textFaults(
     if (/\b(null|undefined|NaN)\b/.test(text)) faults.push(`missing value shown: "${text}"`);
     if (allowed.some((ok) => text.includes(ok))) continue;
     if (OTHER_LANGUAGE[lang].has(text)) faults.push(`text of the other language: "${text}"`);
-    else if (lang === 'en' && ARABIC_LETTER.test(text) && !FIXED_ARABIC.has(text))
+    else if (lang === 'en' && ARABIC_LETTER.test(withoutFixedArabic(text)))
       faults.push(`Arabic in the English interface: "${text}"`);
   }
   return [...new Set(faults)];
