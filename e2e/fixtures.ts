@@ -95,6 +95,34 @@ function collectSecrets(page: Page): { secrets: Set<string>; pending: Promise<un
   return { secrets, pending };
 }
 
+/**
+ * Watches a page's console and errors for the secrets it sent or received. `leaks` answers the
+ * lines that carry one, with the secret itself blotted out of the report.
+ */
+export function watchConsole(page: Page): { leaks(): Promise<string[]> } {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(String(error)));
+  const { secrets, pending } = collectSecrets(page);
+  return {
+    async leaks() {
+      await Promise.all(pending);
+      return [...secrets]
+        .filter((secret) => secret.length >= 4 && secret !== 'null')
+        .flatMap((secret) => {
+          // As a word of its own: the seeded "123456" also sits inside a phone number.
+          const word = new RegExp(
+            `(?<![0-9A-Za-z])${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9A-Za-z])`,
+            'g',
+          );
+          return lines
+            .filter((line) => line.search(word) >= 0)
+            .map((line) => line.replace(word, '<secret>').slice(0, 300));
+        });
+    },
+  };
+}
+
 export const test = base.extend<
   { freshWorld: void; noSecretsInConsole: void },
   { localServerUrl: string }
@@ -126,26 +154,9 @@ export const test = base.extend<
   /** The browser console of every test holds no session token, password or push token. */
   noSecretsInConsole: [
     async ({ page }, use) => {
-      const lines: string[] = [];
-      page.on('console', (message) => lines.push(message.text()));
-      page.on('pageerror', (error) => lines.push(String(error)));
-      const { secrets, pending } = collectSecrets(page);
+      const guard = watchConsole(page);
       await use();
-      await Promise.all(pending);
-      // The lines that carry one, with the secret itself blotted out of the report.
-      const leaked = [...secrets]
-        .filter((secret) => secret.length >= 4 && secret !== 'null')
-        .flatMap((secret) => {
-          // As a word of its own: the seeded "123456" also sits inside a phone number.
-          const word = new RegExp(
-            `(?<![0-9A-Za-z])${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9A-Za-z])`,
-            'g',
-          );
-          return lines
-            .filter((line) => line.search(word) >= 0)
-            .map((line) => line.replace(word, '<secret>').slice(0, 300));
-        });
-      expect(leaked, 'console lines holding a secret').toEqual([]);
+      expect(await guard.leaks(), 'console lines holding a secret').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, watchConsole } from './fixtures';
 import { openLogin, storedUser } from './account-steps';
 import { CUSTOMER, openDrawerFromHome, pickEntry, signInAsCustomer, texts } from './customer-steps';
 
@@ -140,8 +140,6 @@ test.describe('reads against a failing server, with nothing stored (a fresh brow
   for (const row of READS) {
     for (const failure of FAILURE_NAMES) {
       test(`${row.screen}: ${failure}`, async ({ page, request }) => {
-        // Known fault: after a failed opening read the home keeps its loading view for good.
-        test.fixme(row.action === 'ClientHome' && failure !== 'refused session 401');
         if (row.action === 'ClientHome') {
           await failNext(request, row.action, failure, 3);
           await openLogin(page);
@@ -332,10 +330,38 @@ test('offline: pages read within the day show their stored answers, the rest the
   expect(await storedUser(page)).not.toBeNull();
 });
 
-test.fixme('the console guard itself: a password written to the console fails the test', async ({
-  page,
-}) => {
-  test.fail();
-  await signInAsCustomer(page);
-  await page.evaluate((password) => console.debug(`typed: ${password}`), CUSTOMER.password);
+test.describe('the console guard itself', () => {
+  test('a password written to the console fails the test', async ({ page }) => {
+    test.fail();
+    await signInAsCustomer(page);
+    await page.evaluate((password) => console.debug(`typed: ${password}`), CUSTOMER.password);
+  });
+
+  test('reports each line with the password or the session token, and no other', async ({
+    browser,
+  }) => {
+    // A page of its own: this test's guard watches only its own page, which stays clean.
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const guard = watchConsole(page);
+    await signInAsCustomer(page);
+    const token = (await storedUser(page))?.token;
+    expect(typeof token).toBe('string');
+    expect(await guard.leaks()).toEqual([]);
+
+    await page.evaluate(
+      ([password, session]) => {
+        console.debug(`typed: ${password}`);
+        console.error(`Authorization: Bearer ${session}`);
+        console.info(`session ${session.slice(0, 6)} renewed`);
+        // The password inside a longer number is not the password.
+        console.log(`phone 0500${password}`);
+      },
+      [CUSTOMER.password, String(token)],
+    );
+    await expect
+      .poll(async () => (await guard.leaks()).sort())
+      .toEqual(['Authorization: Bearer <secret>', 'typed: <secret>']);
+    await context.close();
+  });
 });

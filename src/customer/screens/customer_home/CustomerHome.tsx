@@ -6,6 +6,7 @@ import { MyColors } from '../../../general/constants/MyColors';
 import { SheetHost } from '../../../general/constants/ModaLs/ModalHelper';
 import { useAppContext } from '../../../general/utilities/AppContext';
 import { useTr } from '../../../general/utilities/localization/LocalizationMethods';
+import { MyText } from '../../../general/widgets/MyText';
 import { AdsRoute } from '../../../general/utilities/routers/routes';
 import { useSignedInAction } from '../../widgets/signedIn';
 import { CustomerHomeData } from './CustomerHomeData';
@@ -39,8 +40,32 @@ export function CustomerHome() {
 
   const model = state.data;
   let body: React.ReactElement;
-  if (state instanceof GenericInitialState || !model) {
+  if (state instanceof GenericInitialState) {
     body = <BuildLoadingView />;
+  } else if (!model) {
+    // No home could be read: the order types stay, so a choice reads it again.
+    body = (
+      <BuildGrid
+        homeData={homeData}
+        markets={[]}
+        extraData={state}
+        header={
+          <View>
+            <BuildText />
+            <BuildSelection homeData={homeData} />
+            <MyText
+              testID="home.empty"
+              title={tr('noItems')}
+              size={12}
+              color={MyColors.primary}
+              alignment="center"
+              style={styles.empty}
+            />
+          </View>
+        }
+        footer={<View />}
+      />
+    );
   } else {
     const header = (
       <View>
@@ -84,4 +109,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
   body: { flex: 1 },
   offers: { flexDirection: 'row', paddingHorizontal: 6 },
+  empty: { paddingVertical: 40 },
 });

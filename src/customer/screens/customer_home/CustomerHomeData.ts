@@ -1,4 +1,7 @@
-import { GenericCubit } from '../../../general/blocks/generic_cubit/GenericCubit';
+import {
+  GenericCubit,
+  GenericInitialState,
+} from '../../../general/blocks/generic_cubit/GenericCubit';
 import { FormKey } from '../../../general/constants/Inputs/form/FormKey';
 import { TextController } from '../../../general/constants/Inputs/form/TextController';
 import { LoadingDialog } from '../../../general/constants/ModaLs/LoadingDialog';
@@ -26,13 +29,20 @@ export class CustomerHomeData {
    * list the radio no longer shows, so its answer is dropped.
    */
   private generation = 0;
+  /** Opening reads still out; once none is and none answered, the page stops loading. */
+  private openingReads = 0;
 
   /** The opening read; it always asks for the first order type, "delivery". */
   async fetchData(ctx: AppContext, { refresh = true } = {}): Promise<void> {
     const started = this.generation;
-    const model = await new CustomerRepository(ctx).getHome(refresh, true);
-    if (started !== this.generation) return;
-    this.show(model);
+    this.openingReads += 1;
+    let model: HomeModel | null | undefined;
+    try {
+      model = await new CustomerRepository(ctx).getHome(refresh, true);
+    } finally {
+      this.openingReads -= 1;
+    }
+    if (started === this.generation) this.show(model, this.openingReads === 0);
   }
 
   async selectOrderType(ctx: AppContext, value: boolean): Promise<void> {
@@ -41,7 +51,8 @@ export class CustomerHomeData {
     try {
       this.orderTypeCubit.onUpdateData(value);
       const model = await new CustomerRepository(ctx).getHome(true, value);
-      if (started === this.generation) this.show(model);
+      // The opening reads still out are dropped: this read is the last one.
+      if (started === this.generation) this.show(model, true);
     } finally {
       LoadingDialog.hideLoadingDialog();
     }
@@ -55,8 +66,14 @@ export class CustomerHomeData {
     return sendMarketOrder(ctx, this, marketId, haveDelivery);
   }
 
-  /** No answer (the gateway has told the user): keep the loading view or the shown home. */
-  private show(model: HomeModel | null | undefined): void {
+  /**
+   * No answer (the gateway has told the user): keep the shown home, or, once no other read can
+   * bring one, leave the loading view for the home without a model.
+   */
+  private show(model: HomeModel | null | undefined, last: boolean): void {
     if (model) this.homeCubit.onUpdateData(model);
+    else if (last && this.homeCubit.state instanceof GenericInitialState) {
+      this.homeCubit.onUpdateData(null);
+    }
   }
 }

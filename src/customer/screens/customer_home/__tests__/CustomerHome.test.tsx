@@ -100,6 +100,23 @@ describe('home reads', () => {
     expect(loadingStore.count).toBe(0);
   });
 
+  test('both opening reads without an answer: the loading view gives way, and a choice reads again', async () => {
+    const reads = deferredReads();
+    renderWithApp(<CustomerHome />);
+    await act(async () => reads[1].answer(null));
+    expect(screen.getByTestId('home.loading')).toBeTruthy();
+    await act(async () => reads[0].answer(null));
+    expect(screen.queryByTestId('home.loading')).toBeNull();
+    expect(screen.getByTestId('home.empty')).toHaveTextContent(translate('ar', 'noItems'));
+    expect(screen.queryByTestId(/^home\.market\./)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home.orderType.arrange'));
+    await act(async () => reads[2].answer(home(false)));
+    expect(screen.getByTestId('home.market.arrange-0')).toBeTruthy();
+    expect(screen.queryByTestId('home.empty')).toBeNull();
+    expect(loadingStore.count).toBe(0);
+  });
+
   test('choosing an order type reloads with it and moves the radio; the chosen one does nothing', async () => {
     const reads = deferredReads();
     renderWithApp(<CustomerHome />);
