@@ -249,7 +249,7 @@ test.describe('provider profile', () => {
 });
 
 test.describe('provider notifications', () => {
-  test.fixme('the bell opens the list; an order notice opens its details, a request notice the drawer', async ({
+  test('the bell opens the list; an order notice opens its details, a request notice the drawer', async ({
     page,
   }) => {
     await signInAsMarket(page);
@@ -259,7 +259,11 @@ test.describe('provider notifications', () => {
     await noToasts(page);
     await settle(page);
     await snap(page, 'provider-notifications-ar');
+    // The home under the list is held still while covered: its bell is read once it is back.
+    await page.getByTestId('notifications.appbar.back').click();
+    await expect(page.getByTestId('providerHome.appBar.bell.count')).toBeVisible();
     await expect(page.getByTestId('providerHome.appBar.bell.count')).toHaveText('0');
+    await page.getByTestId('providerHome.appBar.bell').click();
 
     await page.getByTestId('notifications.item.6').click();
     await expect(page).toHaveURL(/\/provider-order-details$/);
@@ -269,6 +273,7 @@ test.describe('provider notifications', () => {
     await page.getByTestId('notifications.item.8').click();
     await expect(page).toHaveURL(/\/provider-drawer$/);
     await expect(page.getByTestId('providerHome').last()).toBeVisible();
+    await expect(page.getByTestId('providerHome.appBar.bell.count').last()).toHaveText('0');
 
     await restartInEnglish(page);
     await page.getByTestId('providerHome.appBar.bell').click();
