@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { checkScreen, type Lang } from './screen-check';
+import { noToasts } from './customer-steps';
 import { backTo, customerIn, openDrawer, pickMenu, shown, tap } from './road-steps';
 
 test.use({
@@ -37,6 +38,8 @@ const PAY_SHEET_ARABIC = [
   'تأكيد',
 ];
 const allowed = STORED_ARABIC;
+/** What the customer writes with a rating. */
+const RATING = 'خدمة ممتازة';
 
 /** Back on the home of the drawer shell on top, with its drawer closed. */
 async function home(page: Page) {
@@ -50,12 +53,10 @@ async function openFromMenu(page: Page, entry: string, pageId: string, button: s
 }
 
 for (const lang of ['ar', 'en'] as Lang[]) {
-  // Not yet seen passing as a whole (the machine was overloaded): run it, then switch it on.
-  test.describe.fixme(`every road of a signed-in customer, in ${lang}`, () => {
-    test('the home and what it opens: offers, search, map, services, a market, orders sent', async ({
+  test.describe(`every road of a signed-in customer, in ${lang}`, () => {
+    test('the home, its drawer and offers; search, the map and a free-text order to all markets', async ({
       page,
     }) => {
-      test.setTimeout(150_000);
       await customerIn(page, lang);
       await checkScreen(page, 'customer-home', lang, { allowed });
       await openDrawer(page, 'home.appBar.drawer');
@@ -73,10 +74,6 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await tap(page, 'home.searchAll');
       await expect(page.locator('[data-testid^="search.market."]').first()).toBeVisible();
       await checkScreen(page, 'customer-search', lang, { allowed });
-      await tap(page, 'search.orderAll');
-      await expect(shown(page, 'orderAllSheet')).toBeVisible();
-      await checkScreen(page, 'customer-order-all-sheet', lang, { allowed });
-      await tap(page, 'orderAllSheet.close');
       await tap(page, 'search.location');
       await expect(shown(page, 'filterLocation.map')).toBeVisible();
       await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
@@ -87,8 +84,24 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await marker.last().click();
       await checkScreen(page, 'customer-map', lang, { allowed });
       await backTo(page, 'search.list');
-      await backTo(page, 'home.list');
 
+      await tap(page, 'search.orderAll');
+      await expect(shown(page, 'orderAllSheet')).toBeVisible();
+      await checkScreen(page, 'customer-order-all-sheet', lang, { allowed });
+      await tap(page, 'orderAllSheet.option.arrange');
+      await shown(page, 'orderAllSheet.text').fill(TYPED);
+      await checkScreen(page, 'customer-order-all-typed', lang, { allowed });
+      await tap(page, 'orderAllSheet.send');
+      await expect(shown(page, 'sendOrderSuccess')).toBeVisible();
+      await checkScreen(page, 'customer-order-all-sent', lang, { allowed });
+      await tap(page, 'sendOrderSuccess.backHome');
+      await home(page);
+    });
+
+    test('services and a market: the service sheet, free text to one market, its products', async ({
+      page,
+    }) => {
+      await customerIn(page, lang);
       await tap(page, 'home.freeService');
       await expect(page.locator('[data-testid^="services.market."]').first()).toBeVisible();
       await checkScreen(page, 'customer-services', lang, { allowed });
@@ -101,20 +114,30 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await tap(page, 'sendOrderSuccess.backHome');
       await home(page);
 
-      await page
-        .locator('[data-testid^="home.market."][role="button"]')
-        .filter({ visible: true })
-        .first()
-        .click();
+      const market = () =>
+        page.locator('[data-testid^="home.market."][role="button"]').filter({ visible: true });
+      await market().first().click();
       await expect(shown(page, 'orderSheet')).toBeVisible();
       await checkScreen(page, 'customer-order-sheet', lang, { allowed });
+      await tap(page, 'orderSheet.option.arrange');
       await shown(page, 'orderSheet.text').fill(TYPED);
+      await checkScreen(page, 'customer-order-sheet-typed', lang, { allowed });
+      await tap(page, 'orderSheet.send');
+      await expect(shown(page, 'sendOrderSuccess')).toBeVisible();
+      await checkScreen(page, 'customer-order-text-sent', lang, { allowed });
+      await tap(page, 'sendOrderSuccess.backHome');
+      await home(page);
+
+      await market().nth(1).click();
+      await expect(shown(page, 'orderSheet')).toBeVisible();
       await tap(page, 'orderSheet.selectFromMarket');
       const plus = page
         .locator('[data-testid^="products.item."][data-testid$=".plus"]')
         .filter({ visible: true });
       await plus.first().click();
+      await plus.first().click();
       await plus.nth(1).click();
+      await noToasts(page);
       await checkScreen(page, 'customer-products', lang, { allowed });
       await tap(page, 'products.doOrder');
       await expect(shown(page, 'sendOrderSuccess')).toBeVisible();
@@ -123,10 +146,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await home(page);
     });
 
-    test('the drawer pages: orders and their details, paying, rating, profile, language, texts', async ({
-      page,
-    }) => {
-      test.setTimeout(150_000);
+    test('my orders: every tab and the details of each kind of order', async ({ page }) => {
       await customerIn(page, lang);
       await openFromMenu(page, 'orders', 'orders', 'home.appBar.drawer');
       for (const tab of [0, 1, 2, 3, 4]) {
@@ -134,27 +154,42 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         await expect(page.locator('[data-testid^="orders.item."]').first()).toBeVisible();
         await checkScreen(page, `customer-orders-${tab}`, lang, { allowed });
       }
-      // One order of each kind: unpriced to all, priced, finished with a rating to give, refused.
+      // Unpriced to all, priced products, priced free text, paid, finished, rated, refused.
       const details: [tab: number, order: number][] = [
         [0, 1002],
-        [2, 1005],
-        [4, 1008],
-        [3, 1006],
         [1, 1003],
+        [1, 1004],
+        [2, 1005],
+        [3, 1006],
+        [3, 1007],
+        [4, 1008],
       ];
       for (const [tab, order] of details) {
         await tap(page, `orders.tabs.${tab}`);
         await tap(page, `orders.item.${order}`);
         await expect(shown(page, 'orderDetails.list')).toBeVisible();
         await checkScreen(page, `customer-order-details-${order}`, lang, { allowed });
-        if (order === 1006) {
-          await tap(page, 'orderDetails.rate');
-          await tap(page, 'rateDialog.star.4');
-          await checkScreen(page, 'customer-rate-dialog', lang, { allowed });
-          await tap(page, 'rateDialog.close');
-        }
-        if (order !== 1003) await backTo(page, 'orders');
+        await backTo(page, 'orders');
       }
+    });
+
+    test('an order moves along: accepted and paid, finished and rated', async ({
+      page,
+      request,
+    }) => {
+      const step = async (data: object) =>
+        expect(
+          await (
+            await request.post('/__test/order-step', { data: { orderId: 1001, ...data } })
+          ).json(),
+        ).toMatchObject({ ok: true });
+      await step({ step: 'accept' });
+      await customerIn(page, lang);
+      await openFromMenu(page, 'orders', 'orders', 'home.appBar.drawer');
+      await tap(page, 'orders.tabs.1');
+      await tap(page, 'orders.item.1001');
+      await expect(shown(page, 'orderDetails.pay')).toBeVisible();
+      await checkScreen(page, 'customer-order-accepted', lang, { allowed });
       await tap(page, 'orderDetails.pay');
       await expect(shown(page, 'paySheet')).toBeVisible();
       await checkScreen(page, 'customer-pay-sheet', lang, {
@@ -166,6 +201,49 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await tap(page, 'sendPaySuccess.backHome');
       await home(page);
 
+      await step({ step: 'finish' });
+      await openFromMenu(page, 'orders', 'orders', 'home.appBar.drawer');
+      await tap(page, 'orders.tabs.3');
+      await tap(page, 'orders.item.1001');
+      await expect(shown(page, 'orderDetails.rate')).toBeVisible();
+      await checkScreen(page, 'customer-order-finished', lang, { allowed });
+      await tap(page, 'orderDetails.rate');
+      await tap(page, 'rateDialog.star.4');
+      await shown(page, 'rateDialog.comment').fill(RATING);
+      await checkScreen(page, 'customer-rate-dialog', lang, { allowed: [...allowed, RATING] });
+      await tap(page, 'rateDialog.confirm');
+      await expect(page.getByTestId('rateDialog')).toHaveCount(0);
+      // The page keeps the order as it was read; read again, the order is rated.
+      await backTo(page, 'orders');
+      await tap(page, 'orders.tabs.3');
+      await tap(page, 'orders.item.1001');
+      await expect(shown(page, 'orderDetails.list')).toBeVisible();
+      await expect(page.getByTestId('orderDetails.rate').filter({ visible: true })).toHaveCount(0);
+      await checkScreen(page, 'customer-order-rated', lang, { allowed });
+    });
+
+    test("the bell: notifications, an order notice, a provider's contact card", async ({
+      page,
+    }) => {
+      await customerIn(page, lang);
+      await tap(page, 'home.appBar.bell');
+      await expect(shown(page, 'notifications.list')).toBeVisible();
+      await checkScreen(page, 'customer-notifications', lang, { allowed });
+      await tap(page, 'notifications.item.1');
+      await expect(shown(page, 'orderDetails.list')).toBeVisible();
+      await checkScreen(page, 'customer-order-from-notice', lang, { allowed });
+      await backTo(page, 'notifications.list');
+      await tap(page, 'notifications.item.3');
+      await expect(shown(page, 'notifyPaySuccess.card')).toBeVisible();
+      await checkScreen(page, 'customer-contact-card', lang, { allowed });
+      await tap(page, 'notifyPaySuccess.backHome');
+      await home(page);
+    });
+
+    test('the profile and its password, the text pages, the language, share and logout', async ({
+      page,
+    }) => {
+      await customerIn(page, lang);
       await openFromMenu(page, 'profile', 'profile.page', 'home.appBar.drawer');
       await checkScreen(page, 'customer-profile', lang, { allowed });
       await tap(page, 'profile.changePassword');
@@ -189,24 +267,16 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         await openFromMenu(page, entry, pageId, from);
         await checkScreen(page, `customer-${entry}`, lang, { allowed });
       }
-    });
 
-    test("the bell: notifications, an order notice, a provider's contact card", async ({
-      page,
-    }) => {
-      await customerIn(page, lang);
-      await tap(page, 'home.appBar.bell');
-      await expect(shown(page, 'notifications.list')).toBeVisible();
-      await checkScreen(page, 'customer-notifications', lang, { allowed });
-      await tap(page, 'notifications.item.1');
-      await expect(shown(page, 'orderDetails.list')).toBeVisible();
-      await checkScreen(page, 'customer-order-from-notice', lang, { allowed });
-      await backTo(page, 'notifications.list');
-      await tap(page, 'notifications.item.3');
-      await expect(shown(page, 'notifyPaySuccess.card')).toBeVisible();
-      await checkScreen(page, 'customer-contact-card', lang, { allowed });
-      await tap(page, 'notifyPaySuccess.backHome');
-      await home(page);
+      await openDrawer(page, 'selectLang.appbar.drawer');
+      await tap(page, 'drawer.menu.shareApp');
+      await expect(shown(page, 'toast.simple')).toContainText('http');
+      await checkScreen(page, 'customer-share', lang, { allowed });
+      await tap(page, 'drawer.menu.logout');
+      await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
+      await page.waitForTimeout(1500);
+      // A logout starts again in Arabic, whichever language the session had.
+      await checkScreen(page, 'customer-after-logout', 'ar');
     });
   });
 }

@@ -36,9 +36,11 @@ const FIXED_ARABIC = new Set([
   'العربية',
 ]);
 const ARABIC_LETTER = /[\u0600-\u06ff]/;
+/** A product's price line: its amount and the currency word, fixed in both languages. */
+const PRICE_LINE = /^\d+(?:\.\d+)? ريال$/;
 /** The text less the fixed Arabic it holds, whole or as a word of its own ("Welcome زائر"). */
 const withoutFixedArabic = (text: string): string =>
-  FIXED_ARABIC.has(text)
+  FIXED_ARABIC.has(text) || PRICE_LINE.test(text)
     ? ''
     : text
         .split(/\s+/)
