@@ -1,10 +1,20 @@
-// Web and Jest twin of messaging.native.ts. The web build has no push service: permission is
-// refused unless a test says otherwise, and messages arrive only through `pushTestHooks`.
+// Web and Jest twin of messaging.native.ts. The web build has no push service: permission is the
+// browser's notification permission (refused where there is none) unless a test sets it, and
+// messages arrive only through `pushTestHooks` or, in a browser page, `window.__push` (below).
+import { localNotificationTestHooks } from './localNotifications.web';
 import type { PushMessage, PushMessagingApi, PushPermission } from './types';
 
 type Listener = (message: PushMessage) => void;
 
-let permission: PushPermission = 'denied';
+/** The set answer; until a test sets one, the browser's own permission answers. */
+let permission: PushPermission | undefined;
+
+/** The browser's notification permission, which it is never asked for here (nothing would come). */
+function browserPermission(): PushPermission {
+  const state = (globalThis as { Notification?: { permission?: string } }).Notification?.permission;
+  if (state === 'granted') return 'authorized';
+  return state === 'default' ? 'notDetermined' : 'denied';
+}
 // No push service, so no registration token: the login sends and stores "null".
 let token: string | null = null;
 let initialMessage: PushMessage | null = null;
@@ -25,7 +35,7 @@ function listen(set: Set<Listener>, listener: Listener) {
 export const pushMessaging = {
   async requestPermission() {
     permissionRequests += 1;
-    return permission;
+    return permission ?? browserPermission();
   },
   async getToken() {
     return token;
@@ -78,7 +88,7 @@ export const pushTestHooks = {
     return permissionRequests;
   },
   reset(): void {
-    permission = 'denied';
+    permission = undefined;
     token = null;
     initialMessage = null;
     permissionRequests = 0;
@@ -87,3 +97,24 @@ export const pushTestHooks = {
     backgroundHandler = undefined;
   },
 };
+
+/**
+ * What browser tests do in place of the push platform, on `window.__push` of a page of the web
+ * build (the app's push handling starts only where the page was granted "notifications"):
+ * - `deliver(message)`: a message arrives while the app is in the foreground;
+ * - `tap(message)`: the user opens a message's notification while the app is in the background;
+ * - `tapShown()`: the user taps the latest notification the app showed itself.
+ */
+export interface BrowserPushHook {
+  deliver(message: PushMessage): void;
+  tap(message: PushMessage): void;
+  tapShown(): void;
+}
+
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  (window as { __push?: BrowserPushHook }).__push = {
+    deliver: pushTestHooks.deliverForeground,
+    tap: pushTestHooks.openMessage,
+    tapShown: () => localNotificationTestHooks.tap(),
+  };
+}
