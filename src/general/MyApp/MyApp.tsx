@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppHolders, AppHoldersContext } from '../blocks/AppHolders';
 import { isRtlLanguage, useLangCubit, useLanguage } from '../blocks/lang_cubit/LangCubit';
@@ -12,6 +11,7 @@ import { defaultThem } from '../utilities/main_data/MainData';
 import { translate } from '../utilities/localization/LocalizationMethods';
 import { FeedbackLayers } from '../constants/ModaLs/FeedbackLayers';
 import { applyDocumentDirection, keepNativeLayoutLtr } from './direction';
+import { GestureRoot } from './gestureRoot';
 import { PAGES } from './pages';
 import { useRestart } from './RestartWrapper';
 import { AppConfig } from '../utilities/config';
@@ -75,9 +75,9 @@ export function MyApp() {
 /** Providers every render of the app needs around MyApp, outside the restart wrapper. */
 export function PlatformRoot({ children }: { children: React.ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>{children}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,11 +1,5 @@
-import React, { useEffect } from 'react';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 import { isRtlLanguage, useLanguage } from '../blocks/lang_cubit/LangCubit';
 
 /** Each place in an entrance sequence starts this much after the one before it. */
@@ -26,7 +20,11 @@ export interface AnimationContainerProps {
   testID?: string;
 }
 
-/** The entrance of one view (the splash logo): it fades in while it moves into place. */
+/**
+ * The entrance of one view (the splash logo): it fades in while it moves into place. Built on
+ * React Native's own animations (opacity and transform only, so devices run it on the native
+ * driver): the splash is on the first road, which does not wait for the animation library.
+ */
 export function AnimationContainer({
   children,
   position = 0,
@@ -36,29 +34,31 @@ export function AnimationContainer({
   testID,
 }: AnimationContainerProps) {
   const rtl = isRtlLanguage(useLanguage());
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withDelay(
-      position * STAGGER_MS,
-      withTiming(1, { duration: durationMs, easing: Easing.bezier(...ENTRANCE_CURVE) }),
-    );
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      duration: durationMs,
+      delay: position * STAGGER_MS,
+      easing: Easing.bezier(...ENTRANCE_CURVE),
+      // The web has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    entrance.start();
+    return () => entrance.stop();
   }, [progress, position, durationMs]);
 
-  const style = useAnimatedStyle(() => {
-    const rest = 1 - progress.value;
-    if (effect === 'scale')
-      return { opacity: progress.value, transform: [{ scale: progress.value }] };
+  const transform = useMemo(() => {
+    if (effect === 'scale') return [{ scale: progress }];
+    const rest = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
     if (effect === 'slideSideways') {
-      return {
-        opacity: progress.value,
-        transform: [{ translateX: rest * distance * (rtl ? -1 : 1) }],
-      };
+      return [{ translateX: Animated.multiply(rest, rtl ? -1 : 1) }];
     }
-    return { opacity: progress.value, transform: [{ translateY: rest * distance }] };
-  });
+    return [{ translateY: rest }];
+  }, [effect, progress, distance, rtl]);
 
   return (
-    <Animated.View testID={testID} style={style}>
+    <Animated.View testID={testID} style={{ opacity: progress, transform }}>
       {children}
     </Animated.View>
   );

@@ -1,12 +1,12 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { MyText } from '../../widgets/MyText';
 import { CircleSpinner } from '../../widgets/spinners/CircleSpinner';
 import { marginStyle, type Insets } from '../../widgets/insets';
@@ -32,7 +32,11 @@ export interface LoadingButtonProps {
   testID?: string;
 }
 
-/** The button of a form that sends a request: it shrinks to a spinner while the request runs. */
+/**
+ * The button of a form that sends a request: it shrinks to a spinner while the request runs.
+ * Built on React Native's own animations (its width is layout, so they run on the JS thread):
+ * the login shows it, and the first road does not wait for the animation library.
+ */
 export function LoadingButton({
   buttonKey,
   title,
@@ -43,24 +47,23 @@ export function LoadingButton({
   testID = 'kit.button.loading',
 }: LoadingButtonProps) {
   const look = useButtonState(buttonKey);
-  const t = useSharedValue(0);
-  const fullWidth = useSharedValue(0);
+  const [t] = useState(() => new Animated.Value(0));
+  const [fullWidth, setFullWidth] = useState(0);
   const pending = useRef(false);
 
-  useEffect(
-    () =>
-      buttonKey.attach({
-        forward: () => {
-          t.value = withTiming(1, { duration: DURATION_MS, easing: CURVE });
-        },
-        reverse: (done) => {
-          t.value = withTiming(0, { duration: DURATION_MS, easing: CURVE }, (finished) => {
-            if (finished) scheduleOnRN(done);
-          });
-        },
-      }),
-    [buttonKey, t],
-  );
+  useEffect(() => {
+    // Starting a run stops the one before it, whose end is then not reported.
+    const run = (toValue: number, done?: () => void) =>
+      Animated.timing(t, {
+        toValue,
+        duration: DURATION_MS,
+        easing: CURVE,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished) done?.();
+      });
+    return buttonKey.attach({ forward: () => run(1), reverse: (done) => run(0, done) });
+  }, [buttonKey, t]);
 
   const press = useCallback(() => {
     // One send at a time: a tap while the request runs would send it again.
@@ -85,20 +88,20 @@ export function LoadingButton({
       });
   }, [buttonKey, onTap]);
 
-  const body = useAnimatedStyle(() => {
-    const width =
-      fullWidth.value > 0 ? fullWidth.value + (HEIGHT - fullWidth.value) * t.value : undefined;
-    return {
-      width: width ?? '100%',
-      borderRadius: REST_RADIUS + (HEIGHT / 2 - REST_RADIUS) * t.value,
-    };
-  });
+  const body = useMemo(
+    () => ({
+      width:
+        fullWidth > 0
+          ? t.interpolate({ inputRange: [0, 1], outputRange: [fullWidth, HEIGHT] })
+          : ('100%' as const),
+      borderRadius: t.interpolate({ inputRange: [0, 1], outputRange: [REST_RADIUS, HEIGHT / 2] }),
+    }),
+    [t, fullWidth],
+  );
 
   const measure = useCallback(
-    (e: LayoutChangeEvent) => {
-      fullWidth.value = e.nativeEvent.layout.width;
-    },
-    [fullWidth],
+    (e: LayoutChangeEvent) => setFullWidth(e.nativeEvent.layout.width),
+    [],
   );
 
   const busy = look === ButtonState.Busy;

@@ -35,6 +35,24 @@ export type PageTable = { readonly [N in RouteName]?: React.ComponentType<PagePr
 /** Any page, its route's type forgotten: the router hands each page its own route's record. */
 export type AnyPage = React.ComponentType<{ args: unknown }>;
 
+/** A page whose screen's code is read the first time the page is shown. */
+export type LazyPage<P> = React.ComponentType<P> & {
+  /** Reads the screen's code (once) and gives the screen. */
+  load(): Promise<React.ComponentType<P>>;
+};
+
+/**
+ * A page whose screen is read only when first shown: on the web the bundler puts each
+ * `import()` in a script of its own, so the first pages do not wait for the others. While its
+ * code arrives the page shows nothing (the router's suspense boundary around every page).
+ */
+export function lazyPage<P>(read: () => Promise<React.ComponentType<P>>): LazyPage<P> {
+  let loading: Promise<React.ComponentType<P>> | undefined;
+  const load = () => (loading ??= read());
+  const Lazy = React.lazy(async () => ({ default: await load() }));
+  return Object.assign(Lazy as unknown as React.ComponentType<P>, { load });
+}
+
 function placeholder(name: RouteName): AnyPage {
   const Page = () => <PlaceholderPage name={name} />;
   Page.displayName = `Placeholder(${name})`;

@@ -1,12 +1,5 @@
-import React, { useEffect } from 'react';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 export interface SpinnerProps {
@@ -17,14 +10,28 @@ export interface SpinnerProps {
   testID?: string;
 }
 
-/** A rotating open ring. */
+const TURN = { inputRange: [0, 1], outputRange: ['0deg', '360deg'] };
+
+/**
+ * A rotating open ring. Built on React Native's own animations: the progress button of the login
+ * shows it, and the first road does not wait for the animation library.
+ */
 export function CircleSpinner({ size, color, cycleMs = 1200, testID }: SpinnerProps) {
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
+  const [rotate] = useState(() => turn.interpolate(TURN));
   useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: cycleMs, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: cycleMs,
+        easing: Easing.linear,
+        // The web has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [turn, cycleMs]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   const stroke = Math.max(2, size / 8);
   const r = (size - stroke) / 2;
   const circumference = 2 * Math.PI * r;
@@ -32,7 +39,7 @@ export function CircleSpinner({ size, color, cycleMs = 1200, testID }: SpinnerPr
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
-      style={[{ width: size, height: size }, spin]}
+      style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>
         <Circle

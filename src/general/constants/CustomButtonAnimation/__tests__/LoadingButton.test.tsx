@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 import { renderWithApp } from '../../../../../test/render';
 import { ButtonState, CustomButtonState } from '../CustomButtonState';
 import { LoadingButton } from '../LoadingButton';
@@ -46,7 +46,7 @@ describe('the progress button', () => {
       fireEvent(screen.getByTestId('send.track'), 'layout', {
         nativeEvent: { layout: { width, height: 45, x: 0, y: 0 } },
       });
-      const body = () => getAnimatedStyle(screen.getByTestId('send.body'));
+      const body = () => StyleSheet.flatten(screen.getByTestId('send.body').props.style);
       run(16);
       expect(body()).toMatchObject({ width, borderRadius: 10 });
       act(() => key.animateForward());

@@ -147,7 +147,8 @@ describe('the provider profile', () => {
       .mockRejectedValueOnce(new Error('boom'));
     await save();
     expect(reverse).toHaveBeenCalled();
-    expect(screen.queryByTestId('providerProfile.save.spinner')).toBeNull();
+    // The button runs back to its full width before its title returns.
+    await waitFor(() => expect(screen.queryByTestId('providerProfile.save.spinner')).toBeNull());
   });
 
   test.skip('"changePassword" opens the shared page above the drawer, which comes back as it was', async () => {

@@ -194,7 +194,8 @@ describe('provider registration form', () => {
     await settle(200);
     expect(spy).toHaveBeenCalledTimes(1);
     expect(reverse).toHaveBeenCalled();
-    expect(screen.queryByTestId('providerRegister.submit.spinner')).toBeNull();
+    // The button runs back to its full width before its title returns.
+    await waitFor(() => expect(screen.queryByTestId('providerRegister.submit.spinner')).toBeNull());
     spy.mockRestore();
     reverse.mockRestore();
   });
