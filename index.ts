@@ -1,3 +1,4 @@
+import './src/startEarly';
 import { registerRootComponent } from 'expo';
 import { Root } from './src/main';
 

@@ -1,17 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useFonts } from 'expo-font';
-import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
-import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { APP_FONTS } from './general/constants/AppFonts';
 import { LangCubit, LangCubitContext } from './general/blocks/lang_cubit/LangCubit';
 import { MyApp, PlatformRoot } from './general/MyApp/MyApp';
 import { RestartWrapper } from './general/MyApp/RestartWrapper';
 import { initPushCore } from './general/constants/push/core';
 import { setPushEnabled } from './general/constants/push/state';
-
-const FONTS = { Cairo_400Regular, Cairo_700Bold, Roboto_400Regular, Roboto_700Bold };
 
 // Created once per process: the language survives restarts of everything below it.
 const langCubit = new LangCubit();
@@ -29,7 +24,7 @@ function startAtRoot() {
  */
 export function Root() {
   const [coreReady, setCoreReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
 
   useEffect(() => {
     startAtRoot();
