@@ -1,10 +1,11 @@
 /**
  * Measures the response cache beside the network, in one run:
  *   1. a read answered from the SQL store (a new gateway client per read, so its memory store is
- *      empty, as in the app);
+ *      empty, as in the app), with the request log off and on;
  *   2. the same read sent to the local server on the loopback interface;
- *   3. one stored entry looked up with 100, 10,000 and 100,000 rows in "cache_dio", beside a
- *      plain primary-key read of the same row in the same SQLite.
+ *   3. the read's own stored entry looked up alone (what the hit is measured against);
+ *   4. one small stored entry looked up with 100, 10,000 and 100,000 rows in "cache_dio", beside
+ *      a plain primary-key read of the same row in the same SQLite.
  * SQLite is better-sqlite3 through the app's own database interface, in a temporary folder.
  *
  *   npm run bench
@@ -21,10 +22,11 @@ import {
   setCacheDatabaseOpener,
 } from '../src/general/utilities/http/cache/cacheDatabase';
 import { buildCacheOptions } from '../src/general/utilities/http/cache/cacheOptions';
-import { DioCacheManager } from '../src/general/utilities/http/cache/DioCacheManager';
+import { DioCacheManager, hostAndPath } from '../src/general/utilities/http/cache/DioCacheManager';
 import { DAY, HOUR } from '../src/general/utilities/http/cache/durations';
 import { DiskCacheStore } from '../src/general/utilities/http/cache/stores/DiskCacheStore';
 import { createHttpClient } from '../src/general/utilities/http/client';
+import { setDebugLog } from '../src/general/utilities/http/diagnostics';
 import { formParts, toFormData, type FieldMap } from '../src/general/utilities/http/formBody';
 import { toJsonText } from '../src/general/utilities/json';
 import {
@@ -80,19 +82,35 @@ async function main(): Promise<void> {
       });
       if ((response.data as { key?: unknown }).key !== 1) throw new Error('unexpected answer');
     };
+    // As in a build whose debug console nobody reads: the request log is off. The hit is also
+    // measured with the log on (its lines built, then dropped), as in a development build.
     const quiet = console.debug;
     console.debug = () => {};
     let network: number;
     let hit: number;
+    let hitLogged: number;
     try {
+      setDebugLog(false);
       network = await median(READS, () => read(true));
       hit = await median(READS, () => read(false));
+      setDebugLog(true);
+      hitLogged = await median(READS, () => read(false));
     } finally {
+      setDebugLog(true);
       console.debug = quiet;
     }
 
-    const db = await cacheDatabase();
+    // The hit's own entry looked up alone, in the same table: the lookup the hit is made of.
     const store = new DiskCacheStore();
+    const hitKey = convertMd5(`POST-${hostAndPath(server.url).host}/api/v1/GetSetting`);
+    const hitSubKey = convertMd5(toJsonText(body));
+    const ownLookup = await median(LOOKUPS, async () => {
+      if (!(await store.getCacheObj(hitKey, hitSubKey))) throw new Error('entry not found');
+    });
+    const hitEntry = await store.getCacheObj(hitKey, hitSubKey);
+    const hitBytes = (hitEntry?.content?.length ?? 0) + (hitEntry?.headers?.length ?? 0);
+
+    const db = await cacheDatabase();
     const future = Date.now() + 30 * DAY;
     const content = new TextEncoder().encode(JSON.stringify({ key: 1, msg: '', data: { n: 1 } }));
     const lookups: number[] = [];
@@ -137,6 +155,8 @@ async function main(): Promise<void> {
     console.log('response cache benchmark (median per operation)');
     console.log(`  read from the local server (loopback)   ${us(network)}`);
     console.log(`  the same read from the SQL store        ${us(hit)}`);
+    console.log(`  … with the request log built            ${us(hitLogged)}`);
+    console.log(`  its stored entry looked up alone        ${us(ownLookup)}`);
     ROW_COUNTS.forEach((rows, i) => {
       console.log(`  stored entry looked up, ${String(rows).padStart(7)} rows   ${us(lookups[i])}`);
       console.log(
@@ -148,7 +168,10 @@ async function main(): Promise<void> {
     const flatRatio = lookups[lookups.length - 1] / lookups[0];
     const worstLookupRatio = Math.max(...lookups.map((l, i) => l / plainReads[i]));
     console.log(`  cache hit vs network: ${hitRatio.toFixed(1)}x cheaper (target at least 10x)`);
-    console.log(`  cache hit vs lookup alone: ${x(hit / lookups[0])} (target at most 2x)`);
+    console.log(`  cache hit vs its lookup alone: ${x(hit / ownLookup)} (target at most 2x)`);
+    console.log(
+      `  cache hit vs the small entry's lookup, 100 rows: ${x(hit / lookups[0])} (a ${content.length}-byte answer without headers; the hit's is ${hitBytes} bytes with headers)`,
+    );
     console.log(
       `  lookup vs plain primary-key read, worst row count: ${x(worstLookupRatio)} (target at most 3x)`,
     );

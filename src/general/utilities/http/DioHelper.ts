@@ -13,7 +13,7 @@ import { buildCacheOptions } from './cache/cacheOptions';
 import { DioCacheManager } from './cache/DioCacheManager';
 import { DAY, HOUR } from './cache/durations';
 import { createHttpClient, type HttpClient } from './client';
-import { debugLine, maskParts, RULE } from './diagnostics';
+import { debugLine, debugLogOn, maskParts, RULE } from './diagnostics';
 import {
   formParts,
   toFormData,
@@ -155,6 +155,7 @@ export class DioHelper {
   }
 
   private printRequestBody(parts: readonly FormPart[]): void {
+    if (!debugLogOn()) return;
     debugLine(RULE);
     for (const line of maskParts(parts)) debugLine(line);
     debugLine(RULE);

@@ -13,7 +13,7 @@ import axios, {
 } from 'axios';
 import { isJsonObject } from '../json';
 import { LOOKED_UP, type DioCacheManager } from './cache/DioCacheManager';
-import { debugLine, maskHeaders, maskJson, maskParts } from './diagnostics';
+import { debugLine, debugLogOn, maskHeaders, maskJson, maskParts } from './diagnostics';
 import type { FormPart } from './formBody';
 
 declare module 'axios' {
@@ -36,7 +36,10 @@ function answerText(data: unknown): string {
   return JSON.stringify(maskJson(data)) ?? String(data);
 }
 
+// The log lines are built only while the debug console is read: masking and encoding a whole
+// answer costs more than answering a read from the cache.
 function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!debugLogOn()) return config;
   debugLine(
     `*** Request *** ${(config.method ?? '').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`,
   );
@@ -46,6 +49,7 @@ function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestCon
 }
 
 function logResponse(response: AxiosResponse): AxiosResponse {
+  if (!debugLogOn()) return response;
   debugLine(`*** Response *** ${response.status} ${response.config?.url ?? ''}`);
   debugLine(`headers: ${JSON.stringify(maskHeaders(headersOf(response.headers)))}`);
   debugLine(`data: ${answerText(response.data)}`);

@@ -41,6 +41,22 @@ export function maskJson(value: unknown): unknown {
   return value;
 }
 
+/** Whether debug lines are written; while they are not, they are not even built. */
+let debugOn = true;
+
+/**
+ * Switches the debug console off or on. Tools that measure the gateway switch it off, so that
+ * their figures are not the cost of lines nobody reads.
+ */
+export function setDebugLog(on: boolean): void {
+  debugOn = on;
+}
+
+/** False while debug lines go nowhere: lines that cost something to build are then skipped. */
+export function debugLogOn(): boolean {
+  return debugOn;
+}
+
 export function debugLine(line: string): void {
-  console.debug(line);
+  if (debugOn) console.debug(line);
 }

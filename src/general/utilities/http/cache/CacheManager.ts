@@ -6,9 +6,26 @@ import { now } from './clock';
 import { clearCacheTable, DiskCacheStore } from './stores/DiskCacheStore';
 import { MemoryCacheStore } from './stores/MemoryCacheStore';
 
+/**
+ * Recent hashes by their text: every read hashes its path and its body, and the same reads come
+ * again and again. Long texts are hashed each time rather than held.
+ */
+const recentHashes = new Map<string, string>();
+const RECENT_HASH_LIMIT = 200;
+const RECENT_HASH_TEXT_LIMIT = 1000;
+
 /** MD5 of the text's UTF-8 bytes, as 32 upper-case hexadecimal digits. */
 export function convertMd5(text: string): string {
-  return SparkMD5.hash(text).toUpperCase();
+  const known = recentHashes.get(text);
+  if (known !== undefined) return known;
+  const hash = SparkMD5.hash(text).toUpperCase();
+  if (text.length <= RECENT_HASH_TEXT_LIMIT) {
+    if (recentHashes.size >= RECENT_HASH_LIMIT) {
+      recentHashes.delete(recentHashes.keys().next().value as string);
+    }
+    recentHashes.set(text, hash);
+  }
+  return hash;
 }
 
 /** The two stores of one cache, with hashing of the keys and the limits of stored entries. */

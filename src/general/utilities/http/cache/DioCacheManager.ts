@@ -233,32 +233,51 @@ export class DioCacheManager {
   }
 
   private buildResponse(obj: CacheObj, config: InternalAxiosRequestConfig): AxiosResponse {
-    const headers = new AxiosHeaders();
-    if (obj.headers) {
-      const stored = JSON.parse(utf8Decode(obj.headers)) as Record<string, unknown>;
-      for (const [name, values] of Object.entries(stored)) {
-        headers.set(name, Array.isArray(values) ? values.map(String) : String(values));
-      }
-    } else {
-      for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-        headers.set(name, value === undefined || value === null ? '' : String(value));
-      }
-    }
-    headers.set(DATA_SOURCE_HEADER, FROM_CACHE);
+    // The stored header lists are read here, so that an unreadable entry fails the lookup; the
+    // axios headers are made only when the answer's headers are read (the gateway never does).
+    const stored = obj.headers
+      ? Object.entries(JSON.parse(utf8Decode(obj.headers)) as Record<string, unknown>)
+      : undefined;
+    let headers: AxiosHeaders | undefined;
     const content = obj.content ?? new Uint8Array();
     const data =
       config.responseType === 'arraybuffer'
         ? content.slice().buffer
         : JSON.parse(utf8Decode(content));
     // The answer is not stored again, and its entry keeps its dates.
-    if (config.extra) delete config.extra[TRY_CACHE];
+    if (config.extra) config.extra[TRY_CACHE] = false;
     return {
       data,
       status: obj.statusCode ?? 200,
       statusText: '',
-      headers,
+      get headers(): AxiosHeaders {
+        headers ??= storedHeaders(stored, config);
+        return headers;
+      },
+      set headers(value: AxiosHeaders) {
+        headers = value;
+      },
       config,
       request: undefined,
     };
   }
+}
+
+/** The headers of an answer made from a stored entry: its stored lists, or the request's own. */
+function storedHeaders(
+  stored: [string, unknown][] | undefined,
+  config: InternalAxiosRequestConfig,
+): AxiosHeaders {
+  const headers = new AxiosHeaders();
+  if (stored) {
+    for (const [name, values] of stored) {
+      headers.set(name, Array.isArray(values) ? values.map(String) : String(values));
+    }
+  } else {
+    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+      headers.set(name, value === undefined || value === null ? '' : String(value));
+    }
+  }
+  headers.set(DATA_SOURCE_HEADER, FROM_CACHE);
+  return headers;
 }

@@ -33,18 +33,27 @@ export interface ConfigurableCacheOptionsArgs extends CacheOptionsArgs {
 
 /** Asks for a cached request: fresh for `maxAge` ms, standing in for failures for `maxStale`. */
 export function buildCacheOptions(maxAge: number, args: CacheOptionsArgs = {}): AxiosRequestConfig {
-  return buildConfigurableCacheOptions({ ...args, maxAge });
+  return cacheOptions(args, maxAge, undefined);
 }
 
 export function buildConfigurableCacheOptions(
   args: ConfigurableCacheOptionsArgs,
 ): AxiosRequestConfig {
+  return cacheOptions(args, args.maxAge, args.primaryKey);
+}
+
+// Every cached read builds its options: the arguments are not copied into a new object first.
+function cacheOptions(
+  args: CacheOptionsArgs,
+  maxAge: number | undefined,
+  primaryKey: string | undefined,
+): AxiosRequestConfig {
   const options = args.options ?? {};
   const extra = options.extra ?? {};
   extra[TRY_CACHE] = true;
-  if (args.maxAge !== undefined) extra[MAX_AGE] = args.maxAge;
+  if (maxAge !== undefined) extra[MAX_AGE] = maxAge;
   if (args.maxStale !== undefined) extra[MAX_STALE] = args.maxStale;
-  if (args.primaryKey !== undefined) extra[PRIMARY_KEY] = args.primaryKey;
+  if (primaryKey !== undefined) extra[PRIMARY_KEY] = primaryKey;
   if (args.subKey !== undefined) extra[SUB_KEY] = args.subKey;
   extra[FORCE_REFRESH] = args.forceRefresh ?? false;
   options.extra = extra;

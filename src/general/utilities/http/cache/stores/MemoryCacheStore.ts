@@ -1,15 +1,18 @@
-import { LRUCache } from 'lru-cache';
 import type { CacheObj } from '../CacheObj';
 import { cacheEpoch } from '../cacheEpoch';
 import type { ICacheStore } from './ICacheStore';
 
 export const MEMORY_CACHE_LIMIT = 100;
 
-/** A least-recently-used map of entries that lives as long as the cache object that made it. */
+/**
+ * A least-recently-used map of entries that lives as long as the cache object that made it.
+ * A Map keeps its names in insertion order: a name read or written again is moved to the end, so
+ * the first name is the least recently used. (An LRU library allocates its whole capacity up
+ * front, which costs more than the SQL read behind it, and most stores hold one entry.)
+ */
 export class MemoryCacheStore implements ICacheStore {
   readonly limit = MEMORY_CACHE_LIMIT;
-  /** Made at the first write: a gateway answered from the SQL store never needs one. */
-  private entryMap: LRUCache<string, CacheObj> | null = null;
+  private entryMap!: Map<string, CacheObj>;
   /** Key → the sub keys stored under it, in storing order, repeats kept ("" for none). */
   private keys!: Map<string, string[]>;
   private epoch = cacheEpoch();
@@ -19,7 +22,7 @@ export class MemoryCacheStore implements ICacheStore {
   }
 
   private initMap(): void {
-    this.entryMap = null;
+    this.entryMap = new Map();
     this.keys = new Map();
   }
 
@@ -31,13 +34,22 @@ export class MemoryCacheStore implements ICacheStore {
 
   async getCacheObj(key: string, subKey?: string): Promise<CacheObj | null> {
     this.fresh();
-    return this.entryMap?.get(entryName(key, subKey)) ?? null;
+    const name = entryName(key, subKey);
+    const obj = this.entryMap.get(name);
+    if (obj === undefined) return null;
+    this.entryMap.delete(name);
+    this.entryMap.set(name, obj);
+    return obj;
   }
 
   async setCacheObj(obj: CacheObj): Promise<boolean> {
     this.fresh();
-    this.entryMap ??= new LRUCache<string, CacheObj>({ max: this.limit });
-    this.entryMap.set(entryName(obj.key, obj.subKey), obj);
+    const name = entryName(obj.key, obj.subKey);
+    this.entryMap.delete(name);
+    this.entryMap.set(name, obj);
+    if (this.entryMap.size > this.limit) {
+      this.entryMap.delete(this.entryMap.keys().next().value as string);
+    }
     this.storeKey(obj.key, obj.subKey);
     return true;
   }
@@ -54,7 +66,7 @@ export class MemoryCacheStore implements ICacheStore {
   }
 
   get size(): number {
-    return this.entryMap?.size ?? 0;
+    return this.entryMap.size;
   }
 
   private storeKey(key: string, subKey?: string): void {
@@ -68,12 +80,12 @@ export class MemoryCacheStore implements ICacheStore {
     if (!list || list.length === 0) return;
     if (subKey === undefined) {
       this.keys.delete(key);
-      for (const sub of list) this.entryMap?.delete(entryName(key, sub));
+      for (const sub of list) this.entryMap.delete(entryName(key, sub));
       return;
     }
     const at = list.indexOf(subKey);
     if (at >= 0) list.splice(at, 1);
-    this.entryMap?.delete(entryName(key, subKey));
+    this.entryMap.delete(entryName(key, subKey));
   }
 }
 
