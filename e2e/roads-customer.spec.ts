@@ -46,6 +46,28 @@ async function home(page: Page) {
   await expect(shown(page, 'home.list')).toBeVisible();
 }
 
+/** The texts of the service tiles whose bottom reaches past their tile's. */
+function textsPastTheirTile(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="servicesSheet.tile."]')].flatMap((tile) => {
+      const text = tile.lastElementChild!;
+      return text.getBoundingClientRect().bottom > tile.getBoundingClientRect().bottom + 0.5
+        ? [text.textContent ?? '']
+        : [];
+    }),
+  );
+}
+
+/** The browser's own focus ring on the focused element, as its outline style, or ''. */
+function browserFocusRing(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(document.activeElement!);
+    const drawn =
+      outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0);
+    return drawn ? `${outlineStyle} ${outlineWidth}` : '';
+  });
+}
+
 async function openFromMenu(page: Page, entry: string, pageId: string, button: string) {
   await openDrawer(page, button);
   await pickMenu(page, entry);
@@ -107,6 +129,8 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await checkScreen(page, 'customer-services', lang, { allowed });
       await tap(page, 'services.addServiceAll');
       await page.locator('[data-testid^="servicesSheet.tile."]').first().click();
+      // Each tile's two lines of text stay inside the row of tiles, in either language's font.
+      expect(await textsPastTheirTile(page)).toEqual([]);
       await checkScreen(page, 'customer-services-sheet', lang, { allowed });
       await tap(page, 'servicesSheet.send');
       await expect(shown(page, 'sendOrderSuccess')).toBeVisible();
@@ -121,6 +145,8 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await checkScreen(page, 'customer-order-sheet', lang, { allowed });
       await tap(page, 'orderSheet.option.arrange');
       await shown(page, 'orderSheet.text').fill(TYPED);
+      // The field shows its focus by its own outline; the browser draws no ring of its own.
+      expect(await browserFocusRing(page)).toBe('');
       await checkScreen(page, 'customer-order-sheet-typed', lang, { allowed });
       await tap(page, 'orderSheet.send');
       await expect(shown(page, 'sendOrderSuccess')).toBeVisible();

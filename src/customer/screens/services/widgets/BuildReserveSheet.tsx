@@ -17,6 +17,8 @@ import { CheckIcon } from '../../../widgets/CustomerIcons';
 import type { ServicesData } from '../ServicesData';
 
 const TILE = 75;
+/** The row is 110 high: the picture, the gap and two lines of the tile's text. */
+const TILE_TEXT_LINE = 14;
 
 /** The request sheet: the chosen category's tiles, the request text and "send". */
 export function BuildReserveSheet({ servicesData }: { servicesData: ServicesData }) {
@@ -125,5 +127,6 @@ const styles = StyleSheet.create({
     opacity: 0.4,
   },
   mark: { position: 'absolute', top: 2, start: 2 },
-  tileText: { marginTop: 4 },
+  // Two lines of either language's font fit under the picture inside the row.
+  tileText: { marginTop: 4, lineHeight: TILE_TEXT_LINE },
 });
