@@ -22,13 +22,16 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         await expect(page.getByTestId('splash.page')).toBeVisible();
         await checkScreen(page, 'splash', lang, { textless: true });
         await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
-        // The role choice fades in over 1500 ms.
-        await page.waitForTimeout(1500);
-        await checkScreen(page, 'select-user', lang);
-        await tap(page, 'selectUser.customer');
       } else {
+        // The login's back arrow leads to the role choice, still in English.
         await signedOutIn(page, request, lang);
+        await tap(page, 'login.back');
+        await expect(shown(page, 'selectUser.title')).toBeVisible();
       }
+      // The role choice fades in over 1500 ms.
+      await page.waitForTimeout(1500);
+      await checkScreen(page, 'select-user', lang);
+      await tap(page, 'selectUser.customer');
       await expect(shown(page, 'login.page')).toBeVisible();
       await checkScreen(page, 'login', lang);
 
