@@ -43,9 +43,11 @@ const ROW_COUNTS = [100, 10_000, 100_000];
 /**
  * Median time of one task in microseconds, measured in a loop of its own after a warm-up (the
  * steady state of each path; interleaving them measures the machine's idle wake-ups instead).
+ * The warm-up is as long as the loop, up to 1,000 runs: after 100, a path as long as the hit was
+ * still being compiled, and its figure was 15 % above its steady state.
  */
 async function median(times: number, task: () => Promise<unknown>): Promise<number> {
-  for (let i = 0; i < Math.min(100, times); i++) await task();
+  for (let i = 0; i < Math.min(1000, times); i++) await task();
   const samples: number[] = [];
   for (let i = 0; i < times; i++) {
     const start = process.hrtime.bigint();
