@@ -9,6 +9,7 @@ import { useAppContext } from '../../../general/utilities/AppContext';
 import { useTr } from '../../../general/utilities/localization/LocalizationMethods';
 import type { PageProps } from '../../../general/utilities/routers/PageTable';
 import { DefaultAppBar } from '../../../general/widgets/DefaultAppBar';
+import { MyText } from '../../../general/widgets/MyText';
 import { OrderDetailsData } from './OrderDetailsData';
 import { priceRows } from './priceRows';
 import { BuildButton } from './widgets/BuildButton';
@@ -33,10 +34,22 @@ export function OrderDetails({ args }: PageProps<'OrderDetailsRoute'>) {
 
   const order = state.data;
   let body: React.ReactElement;
-  if (state instanceof GenericInitialState || !order) {
+  if (state instanceof GenericInitialState) {
     body = (
       <View testID="orderDetails.loading" style={styles.centre}>
         {LoadingDialog.showLoadingView()}
+      </View>
+    );
+  } else if (!order) {
+    body = (
+      <View style={styles.centre}>
+        <MyText
+          testID="orderDetails.empty"
+          title={tr('noOrders')}
+          size={12}
+          color={MyColors.primary}
+          alignment="center"
+        />
       </View>
     );
   } else {

@@ -27,8 +27,8 @@ export class OrderDetailsData {
   readonly sheetHost = new SheetHostController();
 
   /**
-   * Shows the order answered. A read without an answer keeps what is shown: the loading view
-   * before any answer, the order read earlier after one.
+   * Shows the order answered. A read without an answer replaces nothing that is shown, but ends
+   * the waiting, so the page tells that there is no order instead of spinning.
    */
   async fetchOrderDetails(
     ctx: AppContext,
@@ -36,7 +36,7 @@ export class OrderDetailsData {
     { refresh = true } = {},
   ): Promise<void> {
     const order = await new CustomerRepository(ctx).getOrderDetails(refresh, orderId);
-    if (order) this.orderCubit.onUpdateData(order);
+    if (order || this.orderCubit.state.data === null) this.orderCubit.onUpdateData(order);
   }
 
   /** Cash on delivery is the only kind offered; the card kinds only say they are not available. */

@@ -119,7 +119,7 @@ describe('what the order offers', () => {
     expect(screen.queryByTestId('orderDetails.providerRate')).toBeNull();
   });
 
-  test('a read without an answer keeps the loading view, later the order shown', async () => {
+  test('a read without an answer keeps the order shown; with none shown the page says so', async () => {
     const read = answers(order(), null);
     const view = renderWithApp(<OrderDetails args={{ orderId: 7 }} />);
     await act(async () => {});
@@ -130,7 +130,8 @@ describe('what the order offers', () => {
     answers(null);
     renderWithApp(<OrderDetails args={{ orderId: 7 }} />);
     await act(async () => {});
-    expect(screen.getByTestId('orderDetails.loading')).toBeTruthy();
+    expect(screen.queryByTestId('orderDetails.loading')).toBeNull();
+    expect(screen.getByTestId('orderDetails.empty')).toHaveTextContent(translate('ar', 'noOrders'));
   });
 });
 

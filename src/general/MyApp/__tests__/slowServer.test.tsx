@@ -1,0 +1,347 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderPages } from '../../../../test/appHarness';
+import { withScreenServer } from '../../../../test/screenServer';
+import { CategoryModel } from '../../../customer/models/home_model/CategoryModel';
+import { GlobalState } from '../../constants/GlobalState';
+import { loadingStore, toastStore } from '../../constants/ModaLs/feedbackStores';
+import { GeneralRepository } from '../../resources/GeneralRepository';
+import { AppConfig } from '../../utilities/config';
+import { translate } from '../../utilities/localization/LocalizationMethods';
+import type { RouteObject } from '../../utilities/routers/RouterApi';
+import {
+  CustomerChangePasswordRoute,
+  ForgetPasswordRoute,
+  LoginRoute,
+  NotificationsRoute,
+  OrderDetailsRoute,
+  ProductsRoute,
+  ProviderOrderDetailsRoute,
+  SearchResultRoute,
+  ServicesRoute,
+  SplashRoute,
+} from '../../utilities/routers/routes';
+
+/**
+ * Every screen's action against a server that answers too late: the request gives up at its
+ * time limit, the user hears of it once, nothing keeps spinning, nothing typed is lost, and the
+ * session and the page stay where they were.
+ */
+
+const server = withScreenServer();
+const LIMIT_MS = 150;
+/** Long past the limit, short enough for the held answers to be gone by the next test. */
+const HELD_MS = 700;
+
+const CUSTOMER = { phone: '0500000001', password: '123456' };
+const MARKET = { phone: '0500000002', password: '123456' };
+
+type Who = 'customer' | 'market' | 'nobody';
+/** The language page of the drawer: its place is the last one in both roles' menus. */
+const LANG_PAGE: Record<Who, number> = { customer: 6, market: 8, nobody: 6 };
+
+interface Row {
+  screen: string;
+  action: string;
+  who: Who;
+  /** The drawer page the session opens on, or a page pushed over it (over the splash for nobody). */
+  open: { drawer: number } | { push: () => RouteObject };
+  /** What the page shows once the user can act on it. */
+  ready: string;
+  /** For a send: the fields the user types, by test id, before the steps that send. */
+  typed?: Record<string, string>;
+  /** For a send: the user's steps that send; a read goes out as the page opens. */
+  send?: () => Promise<void>;
+  /** Whether those steps open a sheet or dialog of the page. */
+  sheet?: true;
+  /** What those steps typed, and the sheet or dialog they opened, still there after the failure. */
+  kept?: { typed?: Record<string, string>; shown?: string };
+}
+
+const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
+
+const READS: Row[] = [
+  {
+    screen: 'customer home',
+    action: 'ClientHome',
+    who: 'customer',
+    open: { drawer: 0 },
+    ready: 'home.empty',
+  },
+  {
+    screen: 'customer orders',
+    action: 'ListClientWaitingOrders',
+    who: 'customer',
+    open: { drawer: 1 },
+    ready: 'orders',
+  },
+  { screen: 'about', action: 'AboutUs', who: 'customer', open: { drawer: 4 }, ready: 'about.page' },
+  {
+    screen: 'notifications',
+    action: 'ListOfNotify',
+    who: 'customer',
+    open: { push: () => new NotificationsRoute() },
+    ready: 'notifications',
+  },
+  {
+    screen: 'products of a market',
+    action: 'ListMarketProducts',
+    who: 'customer',
+    open: { push: () => new ProductsRoute('201', true) },
+    ready: 'products',
+  },
+  {
+    screen: 'customer order details',
+    action: 'GetClientOrder',
+    who: 'customer',
+    open: { push: () => new OrderDetailsRoute(1003) },
+    ready: 'orderDetails',
+  },
+  {
+    screen: 'services',
+    action: 'ListCategoryMarkets',
+    who: 'customer',
+    open: { push: () => new ServicesRoute([new CategoryModel({ id: 1, name: 'c' })]) },
+    ready: 'services',
+  },
+  {
+    screen: 'market search',
+    action: 'ListMarkets',
+    who: 'customer',
+    open: { push: () => new SearchResultRoute() },
+    ready: 'search',
+  },
+  {
+    screen: 'provider home',
+    action: 'ListWaittingOrders',
+    who: 'market',
+    open: { drawer: 0 },
+    ready: 'providerHome',
+  },
+  {
+    screen: 'provider orders',
+    action: 'ListProviderAcceptedOrders',
+    who: 'market',
+    open: { drawer: 1 },
+    ready: 'providerOrders',
+  },
+  {
+    screen: 'provider catalogue',
+    action: 'ListProducts',
+    who: 'market',
+    open: { drawer: 3 },
+    ready: 'providerProducts.page',
+  },
+  {
+    screen: 'provider order details',
+    action: 'GetProviderOrder',
+    who: 'market',
+    open: { push: () => new ProviderOrderDetailsRoute(1001) },
+    ready: 'providerOrderDetails',
+  },
+];
+
+const SENDS: Row[] = [
+  {
+    screen: 'login',
+    action: 'login',
+    who: 'nobody',
+    open: { push: () => new LoginRoute() },
+    ready: 'login.page',
+    typed: { 'login.phone': CUSTOMER.phone, 'login.password': CUSTOMER.password },
+    send: () => press('login.submit'),
+  },
+  {
+    screen: 'password recovery',
+    action: 'ForgetPassword',
+    who: 'nobody',
+    open: { push: () => new ForgetPasswordRoute() },
+    ready: 'forgetPassword.page',
+    typed: { 'forgetPassword.phone': CUSTOMER.phone },
+    send: () => press('forgetPassword.submit'),
+  },
+  {
+    screen: 'contact us',
+    action: 'Addcomplaints',
+    who: 'customer',
+    open: { drawer: 5 },
+    ready: 'contactUs.submit',
+    typed: {
+      'contactUs.name': 'Sara',
+      'contactUs.mail': 'sara@example.com',
+      'contactUs.message': 'The bread arrived cold',
+    },
+    send: () => press('contactUs.submit'),
+  },
+  {
+    screen: 'change of password',
+    action: 'ChangePassward',
+    who: 'customer',
+    open: { push: () => new CustomerChangePasswordRoute() },
+    ready: 'changePassword.page',
+    typed: {
+      'changePassword.old': CUSTOMER.password,
+      'changePassword.new': '654321',
+      'changePassword.confirm': '654321',
+    },
+    send: () => press('changePassword.submit'),
+  },
+  {
+    screen: 'customer profile',
+    action: 'UpdateDataUser',
+    who: 'customer',
+    open: { drawer: 2 },
+    ready: 'profile.page',
+    typed: { 'profile.name': 'Ahmed Saleh', 'profile.street': 'King Fahd Road' },
+    send: () => press('profile.save'),
+  },
+  {
+    screen: 'payment of an accepted order',
+    action: 'PayOrder',
+    who: 'customer',
+    open: { push: () => new OrderDetailsRoute(1003) },
+    ready: 'orderDetails.pay',
+    send: async () => {
+      await press('orderDetails.pay');
+      await press('paySheet.cash.radio');
+      await press('paySheet.confirm');
+    },
+    sheet: true,
+    kept: { shown: 'paySheet.confirm' },
+  },
+  {
+    screen: 'rating of a finished order',
+    action: 'AddRateDeleget',
+    who: 'customer',
+    open: { push: () => new OrderDetailsRoute(1006) },
+    ready: 'orderDetails.rate',
+    send: async () => {
+      await press('orderDetails.rate');
+      await press('rateDialog.star.4');
+      fireEvent.changeText(screen.getByTestId('rateDialog.comment'), 'Quick and kind');
+      await press('rateDialog.confirm');
+    },
+    sheet: true,
+    kept: { typed: { 'rateDialog.comment': 'Quick and kind' }, shown: 'rateDialog' },
+  },
+  {
+    screen: 'acceptance of a product order',
+    action: 'AcceptOrder',
+    who: 'market',
+    open: { push: () => new ProviderOrderDetailsRoute(1001) },
+    ready: 'providerOrderDetails.accept',
+    send: () => press('providerOrderDetails.accept'),
+  },
+  {
+    screen: 'acceptance of a free-text order with a price',
+    action: 'AcceptOrder',
+    who: 'market',
+    open: { push: () => new ProviderOrderDetailsRoute(1002) },
+    ready: 'providerOrderDetails.accept',
+    send: async () => {
+      await press('providerOrderDetails.accept');
+      fireEvent.changeText(await screen.findByTestId('priceSheet.price'), '150');
+      await press('priceSheet.accept');
+    },
+    sheet: true,
+    kept: { typed: { 'priceSheet.price': '150' }, shown: 'priceSheet' },
+  },
+  {
+    screen: 'refusal of an order',
+    action: 'RefuseOrder',
+    who: 'market',
+    open: { push: () => new ProviderOrderDetailsRoute(1001) },
+    ready: 'providerOrderDetails.refuse',
+    send: () => press('providerOrderDetails.refuse'),
+  },
+  {
+    screen: 'finishing a paid order',
+    action: 'FinishOrder',
+    who: 'market',
+    open: { push: () => new ProviderOrderDetailsRoute(1005) },
+    ready: 'providerOrderDetails.finish',
+    send: () => press('providerOrderDetails.finish'),
+  },
+];
+
+beforeEach(() => AppConfig.override({ requestTimeoutMs: LIMIT_MS, uploadTimeoutMs: LIMIT_MS }));
+
+/** The next answers of the action come long after the limit. */
+const holdBack = (action: string, count = 1) =>
+  server.dev.control.failNext({ action, delayMs: HELD_MS, count });
+
+/** Opens the row's page the way a user reaches it: signed in as the login does, or not at all. */
+async function openRow(row: Row, beforeOpening: () => void) {
+  const view = renderPages([new SplashRoute()]);
+  const { app } = view;
+  if (row.who === 'nobody' && 'push' in row.open) {
+    beforeOpening();
+    const route = row.open.push();
+    act(() => void app.router.push(route));
+  } else {
+    act(() => {
+      const user = app.holders.user.state.model;
+      user.typeUser = row.who === 'customer' ? 1 : 2;
+      app.holders.user.onUpdateUserData(user);
+      // A pushed page covers the drawer on its language page, which reads nothing.
+      app.holders.drawer.onUpdateDrawer(
+        'drawer' in row.open ? row.open.drawer : LANG_PAGE[row.who],
+      );
+    });
+    const who = row.who === 'customer' ? CUSTOMER : MARKET;
+    if ('drawer' in row.open) beforeOpening();
+    await act(async () => {
+      expect(await new GeneralRepository(app.ctx).setUserLogin(who.phone, who.password)).toBe(true);
+    });
+    act(() => toastStore.dismiss('simple'));
+    act(() => toastStore.dismiss('notify'));
+    if ('push' in row.open) {
+      await screen.findByTestId('selectLang.page');
+      beforeOpening();
+      const route = row.open.push();
+      act(() => void app.router.push(route));
+    }
+  }
+  await screen.findByTestId(row.ready, {}, { timeout: 4000 });
+  // The pushed page's transition ends before its sheets open.
+  if (row.sheet) await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  return view;
+}
+
+/** Loading views and progress buttons; a picture still on its way is not one. */
+const SPINNING = /^(?!.*(image|picture)\.).*\.(loading|spinner)$/;
+
+/** Past the limit: the network notice, nothing spinning, the session and the page kept. */
+async function gaveUp(app: ReturnType<typeof renderPages>['app'], page: string, signedIn: boolean) {
+  await waitFor(() => expect(toastStore.state.notify?.message).toBe(translate('ar', 'chickNet')), {
+    timeout: 3000,
+  });
+  await waitFor(() => expect(loadingStore.count).toBe(0));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId(SPINNING).map((e) => e.props.testID)).toEqual([]),
+  );
+  expect(app.router.currentRouteName()).toBe(page);
+  expect(GlobalState.get('token') !== undefined).toBe(signedIn);
+}
+
+describe('a read answered past the time limit, with nothing stored', () => {
+  test.each(READS.map((row) => [row.screen, row]))('%s', async (_screen, row) => {
+    const { app } = await openRow(row, () => holdBack(row.action, 3));
+    await gaveUp(app, app.router.currentRouteName()!, true);
+  });
+});
+
+describe('a send answered past the time limit', () => {
+  test.each(SENDS.map((row) => [row.screen, row]))('%s', async (_screen, row) => {
+    const { app } = await openRow(row, () => undefined);
+    const page = app.router.currentRouteName()!;
+    for (const [id, value] of Object.entries(row.typed ?? {}))
+      fireEvent.changeText(screen.getByTestId(id), value);
+    holdBack(row.action);
+    await act(() => row.send!());
+    await gaveUp(app, page, row.who !== 'nobody');
+    for (const [id, value] of Object.entries({ ...row.typed, ...row.kept?.typed }))
+      expect(screen.getByTestId(id).props.value).toBe(value);
+    if (row.kept?.shown) expect(screen.getByTestId(row.kept.shown)).toBeTruthy();
+  });
+});
