@@ -35,6 +35,9 @@ export async function backTo(page: Page, testId: string): Promise<void> {
 /** The seeded customer signed in, in the language of the road. */
 export async function customerIn(page: Page, lang: Lang): Promise<void> {
   await signInAsCustomer(page);
+  // The sign-in's notice is closed, so the pictures of the first screens show them whole.
+  await tap(page, 'toast.notify.close');
+  await expect(page.getByTestId('toast.notify')).toHaveCount(0);
   if (lang === 'en') await switchToEnglish(page);
 }
 

@@ -272,6 +272,8 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await customerIn(page, lang);
       await openFromMenu(page, 'profile', 'profile.page', 'home.appBar.drawer');
       await checkScreen(page, 'customer-profile', lang, { allowed });
+      await shown(page, 'profile.save').scrollIntoViewIfNeeded();
+      await checkScreen(page, 'customer-profile-end', lang, { allowed });
       await tap(page, 'profile.changePassword');
       await expect(shown(page, 'changePassword.page')).toBeVisible();
       await checkScreen(page, 'customer-change-password', lang, { allowed });
