@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MyColors } from '../../../../general/constants/MyColors';
+import { ownDirection } from '../../../../general/constants/Typography';
 import { useAppContext } from '../../../../general/utilities/AppContext';
 import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
 import { CachedImage } from '../../../../general/widgets/CachedImage';
@@ -77,8 +78,10 @@ function NoticeCard({ notice, data }: { notice: ProviderHomeModel; data: Provide
           />
         </View>
         <View style={styles.end}>
+          {/* Isolated, so the date's digits and dashes keep their order after an Arabic label. */}
           <MyText
-            title={`${tr('orderDate')} ${notice.date ?? ''}`}
+            testID={`${testID}.date`}
+            title={`${tr('orderDate')} ${ownDirection(notice.date ?? '')}`}
             size={9}
             color={MyColors.primary}
           />

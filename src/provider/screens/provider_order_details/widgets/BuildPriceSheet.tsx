@@ -43,6 +43,7 @@ function BuildPriceSheet({
           type="numeric"
           action="done"
           check={(text) => checkPrice(text, tr)}
+          margin={FIELD_MARGIN}
         />
       </Form>
       <DefaultButton
@@ -53,5 +54,8 @@ function BuildPriceSheet({
     </View>
   );
 }
+
+/** The field lines up with the button below it, which keeps its own margin of 10. */
+const FIELD_MARGIN = { horizontal: 10 };
 
 const styles = StyleSheet.create({ body: { paddingVertical: 8, gap: 12 } });
