@@ -7,7 +7,8 @@
  *     (Chrome DevTools Protocol), and its growth per round;
  *   - every request to the server, by round and by action: the road's own requests (the same in
  *     every round) against anything more, which only covered pages can send; and the requests
- *     sent while the customer waits on the home after a round (none are due then).
+ *     sent and the script run while the customer waits on the home after a round (none are due
+ *     then, and covered pages must not run).
  *
  *   node scripts/build-web.mjs && npx tsx bench/browser-session.ts [rounds]
  */
@@ -64,7 +65,8 @@ async function homeSettled(page: Page): Promise<void> {
 const ACTIONS = ['opens a market', 'sends the order', 'goes back home'] as const;
 type Action = (typeof ACTIONS)[number];
 
-async function round(page: Page, log: RequestLog, n: number): Promise<void> {
+/** Runs one round; gives the script time of the wait on the home that follows it. */
+async function round(page: Page, cdp: CDPSession, log: RequestLog, n: number): Promise<number> {
   const step = (action: Action) => {
     log.phase = `${n}:${action}`;
   };
@@ -88,7 +90,15 @@ async function round(page: Page, log: RequestLog, n: number): Promise<void> {
   // road's.
   await page.waitForLoadState('networkidle');
   log.phase = `${n}:idle`;
+  const before = await scriptSeconds(cdp);
   await page.waitForTimeout(IDLE_MS);
+  return (await scriptSeconds(cdp)) - before;
+}
+
+/** Seconds the page has spent running script so far. */
+async function scriptSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN;
 }
 
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
@@ -133,10 +143,12 @@ async function main(): Promise<void> {
     await homeSettled(page);
     await page.waitForLoadState('networkidle');
 
+    await cdp.send('Performance.enable');
     const heaps: number[] = [];
+    const idleScript: number[] = [];
     const nodes: number[] = [];
     for (let n = 1; n <= ROUNDS; n++) {
-      await round(page, log, n);
+      idleScript.push(await round(page, cdp, log, n));
       heaps.push(await heapAfterCollection(cdp));
       nodes.push(await page.evaluate(() => document.getElementsByTagName('*').length));
     }
@@ -167,12 +179,20 @@ async function main(): Promise<void> {
     );
     const perRound = (heaps[ROUNDS - 1] - heaps[0]) / Math.max(1, ROUNDS - 1);
     const nodesPerRound = (nodes[ROUNDS - 1] - nodes[0]) / Math.max(1, ROUNDS - 1);
+    const ms = (seconds: number) => `${(seconds * 1000).toFixed(0)} ms`;
+    console.log(
+      `  script time while waiting on the home after round 1: ${ms(idleScript[0])}, after round ` +
+        `${ROUNDS}: ${ms(idleScript[ROUNDS - 1])} (covered pages held still add nothing)`,
+    );
     console.log(`  JS heap after round 1         ${mib(heaps[0])}`);
     console.log(`  JS heap after round ${String(ROUNDS).padEnd(9)} ${mib(heaps[ROUNDS - 1])}`);
     console.log(
       `  growth per round              ${(perRound / 1024).toFixed(0)} KiB ` +
         `(the round's pages stay on the stack below the new shell: ` +
         `${nodesPerRound.toFixed(0)} more document elements per round)`,
+    );
+    console.log(
+      `  idle script by round (ms): ${idleScript.map((t) => (t * 1000).toFixed(0)).join(' ')}`,
     );
     console.log(
       `  heap by round (MiB): ${heaps.map((h) => (h / 1024 / 1024).toFixed(1)).join(' ')}`,
