@@ -105,7 +105,24 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect(marker.first()).toBeVisible();
       await marker.last().click();
       await checkScreen(page, 'customer-map', lang, { allowed });
+      await page
+        .locator('[data-testid^="filterLocation.map.marker."][data-testid$=".info"]')
+        .click();
+      await expect(shown(page, 'orderSheet')).toBeVisible();
+      await checkScreen(page, 'customer-map-order-sheet', lang, { allowed });
+      await tap(page, 'orderSheet.close');
+      await expect(page.getByTestId('orderSheet').filter({ visible: true })).toHaveCount(0);
       await backTo(page, 'search.list');
+
+      await page
+        .locator('[data-testid^="search.market."]:not([data-testid$=".rate"])')
+        .filter({ visible: true })
+        .first()
+        .click();
+      await expect(shown(page, 'orderSheet')).toBeVisible();
+      await checkScreen(page, 'customer-search-order-sheet', lang, { allowed });
+      await tap(page, 'orderSheet.close');
+      await expect(page.getByTestId('orderSheet').filter({ visible: true })).toHaveCount(0);
 
       await tap(page, 'search.orderAll');
       await expect(shown(page, 'orderAllSheet')).toBeVisible();
