@@ -36,3 +36,24 @@ test.describe('first start', () => {
     await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
   });
 });
+
+test('a later page whose script cannot be fetched shows the connection notice, and a tap fetches it again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
+  // The first road's scripts are in; every script fetched from now on fails until let through.
+  let refuse = true;
+  await page.route('**/*.js', (route) =>
+    refuse ? route.abort('connectionrefused') : route.continue(),
+  );
+  await page.getByTestId('selectUser.customer').click();
+  await page.getByTestId('login.visitor').click();
+  const unavailable = page.getByTestId('page.unavailable');
+  await expect(unavailable).toContainText('تحقق من اتصالك بالإنترنت');
+  await snap(page, 'page-script-not-fetched');
+  refuse = false;
+  await unavailable.click();
+  await expect(page.getByTestId('drawer')).toBeVisible({ timeout: 15_000 });
+  await expect(unavailable).toHaveCount(0);
+});

@@ -12,7 +12,7 @@ import { translate } from '../utilities/localization/LocalizationMethods';
 import { FeedbackLayers } from '../constants/ModaLs/FeedbackLayers';
 import { applyDocumentDirection, keepNativeLayoutLtr } from './direction';
 import { GestureRoot } from './gestureRoot';
-import { PAGES } from './pages';
+import { PAGES } from './appPages';
 import { useRestart } from './RestartWrapper';
 import { AppConfig } from '../utilities/config';
 

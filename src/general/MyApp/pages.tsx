@@ -1,8 +1,8 @@
 /**
  * Which screen each route shows, one line a page; a route left out shows a placeholder naming
  * it. Each page must take its own route's argument record: registering a page for the wrong
- * route fails the type check. pages.web.tsx is the browser's copy of this table, reading every
- * page off the first road only when it is first shown.
+ * route fails the type check. The browser reads this table only when a page off the first road
+ * is first shown (appPages.web.tsx).
  */
 import type { PageTable } from '../utilities/routers/PageTable';
 import { Splash } from '../screens/splash/Splash';

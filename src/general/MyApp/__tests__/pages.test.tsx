@@ -1,11 +1,9 @@
 import React, { Suspense } from 'react';
 import { Text, View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Products } from '../../../customer/screens/products/Products';
 import { ActiveAccount } from '../../screens/active_account/ActiveAccount';
 import { Login } from '../../screens/login/Login';
-import { SelectUser } from '../../screens/select_user/SelectUser';
-import { Splash } from '../../screens/splash/Splash';
 import {
   lazyPage,
   pageFor,
@@ -21,7 +19,7 @@ import {
   type ProductsRouteArgs,
 } from '../../utilities/routers/routes';
 import { PAGES } from '../pages';
-import { PAGES as BROWSER_PAGES } from '../pages.web';
+import { PAGES as BROWSER_PAGES } from '../appPages.web';
 
 /** Compiles only when the two types are the same. */
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
@@ -62,18 +60,17 @@ describe('the table of pages', () => {
     );
   });
 
-  // The browser's table must name the same routes; its first road (where a page that is read
-  // when first shown would blank the start) is the screens themselves, every other page waits
-  // to be read. Which screen each read gives is checked by the type check and the browser tests.
-  test('the browser table has the same routes; only the first road is in the main script', () => {
-    expect(Object.keys(BROWSER_PAGES).sort()).toEqual(Object.keys(PAGES).sort());
-    const firstRoad = new Set<unknown>([Splash, SelectUser, Login]);
-    const lazy = (Object.keys(PAGES) as RouteName[]).filter((name) => {
-      const page = BROWSER_PAGES[name];
-      if (firstRoad.has(PAGES[name])) expect(page).toBe(PAGES[name]);
-      return typeof (page as Partial<LazyPage<unknown>>).load === 'function';
-    });
-    expect(lazy).toHaveLength(Object.keys(PAGES).length - firstRoad.size);
+  // In the browser the first road is the screens themselves (a page read when first shown would
+  // blank the start); every other route's page, placeholders included, waits to be read from
+  // this table. Which screen each read gives is the table's own, checked above and by the
+  // browser tests.
+  test('in the browser only the first road is in the main script', () => {
+    const firstRoad: RouteName[] = ['SplashRoute', 'SelectUserRoute', 'LoginRoute'];
+    for (const [name] of ROUTE_TABLE) {
+      const page = BROWSER_PAGES[name] as Partial<LazyPage<unknown>> | undefined;
+      if (firstRoad.includes(name)) expect(page).toBe(PAGES[name]);
+      else expect(typeof page?.load).toBe('function');
+    }
   });
 });
 
@@ -81,11 +78,20 @@ describe('a page read when first shown', () => {
   function Screen({ args }: { args: string }) {
     return <Text testID="lazy.screen">{args}</Text>;
   }
+  const Failed = ({ retry }: { retry: () => void }) => (
+    <Text testID="lazy.failed" onPress={retry} />
+  );
 
-  test('shows nothing until its code has arrived, then its screen with the arguments', async () => {
-    let arrive!: (screen: typeof Screen) => void;
-    const read = jest.fn(() => new Promise<typeof Screen>((resolve) => (arrive = resolve)));
-    const Page = lazyPage(read);
+  /** A read the test settles by hand, one per call. */
+  function reads() {
+    const pending: { resolve: (s: typeof Screen) => void; reject: (e: Error) => void }[] = [];
+    const read = jest.fn(
+      () => new Promise<typeof Screen>((resolve, reject) => pending.push({ resolve, reject })),
+    );
+    return { read, pending };
+  }
+
+  const show = (Page: React.ComponentType<{ args: string }>) =>
     render(
       <View>
         <Suspense fallback={<Text testID="lazy.waiting" />}>
@@ -93,12 +99,35 @@ describe('a page read when first shown', () => {
         </Suspense>
       </View>,
     );
+
+  test('shows nothing until its code has arrived, then its screen with the arguments', async () => {
+    const { read, pending } = reads();
+    const Page = lazyPage(read, Failed);
+    show(Page);
     expect(screen.getByTestId('lazy.waiting')).toBeTruthy();
     expect(screen.queryByTestId('lazy.screen')).toBeNull();
-    await act(async () => arrive(Screen));
+    await act(async () => pending[0].resolve(Screen));
     expect(await screen.findByTestId('lazy.screen')).toHaveTextContent('market 7');
     // Reading it ahead of time and showing it read the code once.
     await expect(Page.load()).resolves.toBe(Screen);
     expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  test('a read that fails shows the failure page; its retry, or showing the page again, reads again', async () => {
+    const { read, pending } = reads();
+    const Page = lazyPage(read, Failed);
+    show(Page);
+    await act(async () => pending[0].reject(new Error('script not fetched')));
+    fireEvent.press(await screen.findByTestId('lazy.failed'));
+    expect(read).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].reject(new Error('script not fetched')));
+    expect(await screen.findByTestId('lazy.failed')).toBeTruthy();
+    screen.unmount();
+
+    show(Page);
+    expect(screen.getByTestId('lazy.waiting')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(3);
+    await act(async () => pending[2].resolve(Screen));
+    expect(await screen.findByTestId('lazy.screen')).toHaveTextContent('market 7');
   });
 });

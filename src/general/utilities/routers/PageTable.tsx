@@ -3,7 +3,7 @@
  * carries. The table itself lives in the app shell, above the screens it names, and is handed to
  * the router from there; screens take their props from here.
  */
-import React from 'react';
+import React, { useEffect, useReducer } from 'react';
 import type * as Routes from './routes';
 import type { RouteName } from './routes';
 import type { RouteObject } from './RouterApi';
@@ -37,20 +37,52 @@ export type AnyPage = React.ComponentType<{ args: unknown }>;
 
 /** A page whose screen's code is read the first time the page is shown. */
 export type LazyPage<P> = React.ComponentType<P> & {
-  /** Reads the screen's code (once) and gives the screen. */
+  /** Reads the screen's code (once it has arrived, again after a failed read) and gives it. */
   load(): Promise<React.ComponentType<P>>;
 };
 
 /**
- * A page whose screen is read only when first shown: on the web the bundler puts each
- * `import()` in a script of its own, so the first pages do not wait for the others. While its
- * code arrives the page shows nothing (the router's suspense boundary around every page).
+ * A page whose screen is read only when first shown: on the web the bundler puts an `import()`
+ * in a script of its own, so the first pages do not wait for it. While the code arrives the page
+ * suspends (the router holds a suspense boundary around every page) and shows nothing. A read
+ * that fails (the script could not be fetched) shows `Failed` instead of taking the app down;
+ * its `retry`, or drawing the page again, reads again.
  */
-export function lazyPage<P>(read: () => Promise<React.ComponentType<P>>): LazyPage<P> {
+export function lazyPage<P extends object>(
+  read: () => Promise<React.ComponentType<P>>,
+  Failed: React.ComponentType<{ retry: () => void }>,
+): LazyPage<P> {
+  let Screen: React.ComponentType<P> | undefined;
   let loading: Promise<React.ComponentType<P>> | undefined;
-  const load = () => (loading ??= read());
-  const Lazy = React.lazy(async () => ({ default: await load() }));
-  return Object.assign(Lazy as unknown as React.ComponentType<P>, { load });
+  let failed = false;
+  const load = () =>
+    (loading ??= read().then(
+      (screen) => (Screen = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  function ReadFailed({ retry }: { retry: () => void }) {
+    // Each showing of the failure is the last: drawing the page again reads again (after every
+    // commit: a retry that fails again may show this same instance once more).
+    useEffect(() => {
+      failed = false;
+    });
+    return <Failed retry={retry} />;
+  }
+  function Page(props: P) {
+    const [, retry] = useReducer((attempt: number) => attempt + 1, 0);
+    if (Screen) return <Screen {...props} />;
+    if (failed) return <ReadFailed retry={retry} />;
+    throw load().then(
+      () => undefined,
+      () => {
+        failed = true;
+      },
+    );
+  }
+  return Object.assign(Page, { load });
 }
 
 function placeholder(name: RouteName): AnyPage {
