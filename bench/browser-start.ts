@@ -3,6 +3,8 @@
  * the local server:
  *   - navigation → the role choice on screen, less the splash's own delay (the figure users wait
  *     for beyond the splash), split into the first paint of the splash and what follows the delay;
+ *     the part after the delay is split again at the start-up decision's settings read (the
+ *     stored-answer lookup before it, the read on the wire, the rest until the role choice shows);
  *   - the script the first road loads, and the main script's size on disk (raw and gzip).
  *
  *   node scripts/build-web.mjs && npx tsx bench/browser-start.ts [runs]
@@ -17,7 +19,7 @@ const RUNS = Number(process.argv[2] ?? 7);
 /** The splash shows this long before the start-up decision runs (the splash screen's delay). */
 const SPLASH_DELAY_MS = 2000;
 const TARGET_MS = 400;
-/** The main script before the first road was split off. */
+/** The main script's limit. */
 const BUNDLE_LIMIT = { raw: 2.9 * 1024 * 1024, gzip: 715 * 1024 };
 
 /** Notes in the page's own clock when each watched element is first painted. */
@@ -38,6 +40,8 @@ const WATCH = `
 interface Run {
   roles: number;
   splash: number;
+  /** The decision's settings read on the wire, in the page's clock. */
+  read: { start: number; end: number };
   firstPaint: number;
   mainScriptEnd: number;
   scripts: { count: number; bytes: number };
@@ -108,9 +112,13 @@ async function main(): Promise<void> {
             performance.getEntriesByType('resource') as PerformanceResourceTiming[]
           ).filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'));
           const mainScript = scripts.find((e) => /\/index-[^/]*\.js$/.test(e.name));
+          const read = (
+            performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+          ).find((e) => e.name.endsWith('/GetSetting'));
           return {
             roles: seen.roles,
             splash: seen.splash,
+            read: { start: read?.startTime ?? NaN, end: read?.responseEnd ?? NaN },
             firstPaint: paint?.startTime ?? NaN,
             mainScriptEnd: mainScript?.responseEnd ?? NaN,
             scripts: {
@@ -139,13 +147,22 @@ async function main(): Promise<void> {
     console.log(
       `    splash on screen           ${median(runs.map((r) => r.splash)).toFixed(0)} ms`,
     );
-    console.log(`    after the splash's delay   ${afterDelay.toFixed(0)} ms`);
+    const delayEnd = (r: Run) => r.splash + SPLASH_DELAY_MS;
+    const lookup = median(runs.map((r) => r.read.start - delayEnd(r)));
+    const onWire = median(runs.map((r) => r.read.end - r.read.start));
+    const rest = median(runs.map((r) => r.roles - r.read.end));
+    console.log(
+      `    after the splash's delay   ${afterDelay.toFixed(0)} ms (target: only the decision's reads)`,
+    );
+    console.log(`      stored-answer lookup     ${lookup.toFixed(0)} ms`);
+    console.log(`      settings read on the wire ${onWire.toFixed(0)} ms`);
+    console.log(`      then until the role choice shows ${rest.toFixed(0)} ms`);
     console.log(
       `    scripts the first road ran ${runs[0].scripts.count}, ${kib(runs[0].scripts.bytes)}`,
     );
     console.log('web bundle');
     console.log(
-      `  main script ${kib(bundle.main.raw)} (${kib(bundle.main.gzip)} gzip); target at most ${kib(BUNDLE_LIMIT.raw)} (${kib(BUNDLE_LIMIT.gzip)} gzip), smaller once the first road is split off`,
+      `  main script ${kib(bundle.main.raw)} (${kib(bundle.main.gzip)} gzip); target at most ${kib(BUNDLE_LIMIT.raw)} (${kib(BUNDLE_LIMIT.gzip)} gzip)`,
     );
     console.log(
       `  scripts the page loads at start ${kib(bundle.atStart.raw)} (${kib(bundle.atStart.gzip)} gzip) in ${bundle.atStart.files} files`,
