@@ -38,6 +38,8 @@ const PAY_SHEET_ARABIC = [
   'تأكيد',
 ];
 const allowed = STORED_ARABIC;
+/** A search no market answers. */
+const NO_SUCH_MARKET = 'zzzz';
 /** What the customer writes with a rating. */
 const RATING = 'خدمة ممتازة';
 
@@ -96,6 +98,13 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await tap(page, 'home.searchAll');
       await expect(page.locator('[data-testid^="search.market."]').first()).toBeVisible();
       await checkScreen(page, 'customer-search', lang, { allowed });
+      await shown(page, 'search.field').fill(NO_SUCH_MARKET);
+      await expect(shown(page, 'search.empty')).toBeVisible();
+      await checkScreen(page, 'customer-search-empty', lang, {
+        allowed: [...allowed, NO_SUCH_MARKET],
+      });
+      await shown(page, 'search.field').fill('');
+      await expect(page.locator('[data-testid^="search.market."]').first()).toBeVisible();
       await tap(page, 'search.location');
       await expect(shown(page, 'filterLocation.map')).toBeVisible();
       await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
@@ -144,6 +153,10 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await tap(page, 'home.freeService');
       await expect(page.locator('[data-testid^="services.market."]').first()).toBeVisible();
       await checkScreen(page, 'customer-services', lang, { allowed });
+      // Home services have no market: the category shows its empty list, its tiles still come.
+      await tap(page, 'services.category.4');
+      await expect(shown(page, 'services.empty')).toBeVisible();
+      await checkScreen(page, 'customer-services-empty', lang, { allowed });
       await tap(page, 'services.addServiceAll');
       await page.locator('[data-testid^="servicesSheet.tile."]').first().click();
       // Each tile's two lines of text stay inside the row of tiles, in either language's font.
@@ -220,13 +233,13 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       page,
       request,
     }) => {
-      const step = async (data: object) =>
+      const step = async (orderId: number, data: object) =>
         expect(
-          await (
-            await request.post('/__test/order-step', { data: { orderId: 1001, ...data } })
-          ).json(),
+          await (await request.post('/__test/order-step', { data: { orderId, ...data } })).json(),
         ).toMatchObject({ ok: true });
-      await step({ step: 'accept' });
+      // The only paid order moves on, so the tab of current orders is left empty.
+      await step(1005, { step: 'finish' });
+      await step(1001, { step: 'accept' });
       await customerIn(page, lang);
       await openFromMenu(page, 'orders', 'orders', 'home.appBar.drawer');
       await tap(page, 'orders.tabs.1');
@@ -244,8 +257,11 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await tap(page, 'sendPaySuccess.backHome');
       await home(page);
 
-      await step({ step: 'finish' });
+      await step(1001, { step: 'finish' });
       await openFromMenu(page, 'orders', 'orders', 'home.appBar.drawer');
+      await tap(page, 'orders.tabs.2');
+      await expect(shown(page, 'orders.current.empty')).toBeVisible();
+      await checkScreen(page, 'customer-orders-empty', lang, { allowed });
       await tap(page, 'orders.tabs.3');
       await tap(page, 'orders.item.1001');
       await expect(shown(page, 'orderDetails.rate')).toBeVisible();
