@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { STORED_USER, storedUser } from './account-steps';
 import { test, expect } from './fixtures';
 import { checkScreen, type Lang } from './screen-check';
 import { noToasts } from './customer-steps';
@@ -20,6 +22,7 @@ const STORED_ARABIC = [
   'فهد',
   'الرياض',
   'طريق الملك فهد',
+  'النخيل',
   'بقالات',
   'كرتون مياه وخبز صامولي، التوصيل بعد العصر',
   'تنظيف منزل',
@@ -86,12 +89,73 @@ function drawnOrder(page: Page, testId: string, parts: string[]): Promise<string
   }, parts);
 }
 
+/**
+ * The provider's login in the language of the road. In English: a provider session stored in
+ * English that the server refuses at the home drops at the login, still in English.
+ */
+async function providerLoginIn(page: Page, request: APIRequestContext, lang: Lang): Promise<void> {
+  if (lang === 'ar') {
+    await page.goto('/');
+    await tap(page, 'selectUser.agency');
+  } else {
+    await signInAsProvider(page, MARKET_PROVIDER, 'orders');
+    const user = (await storedUser(page))!;
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [STORED_USER, JSON.stringify({ ...user, lang: 'en' })],
+    );
+    await request.post('/__test/next', {
+      data: { status: 401, action: 'ListWaittingOrders', count: 5 },
+    });
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en', { timeout: 15_000 });
+    await request.post('/__test/reset');
+  }
+  await expect(shown(page, 'login.page')).toBeVisible({ timeout: 15_000 });
+}
+
 /** Back on the home of the drawer shell on top, with its drawer closed. */
 async function home(page: Page, mode: 'orders' | 'notices') {
   await expect(shown(page, `providerHome.${mode}.list`)).toBeVisible();
 }
 
 for (const lang of ['ar', 'en'] as Lang[]) {
+  test.describe(`every road of a provider before the sign-in, in ${lang}`, () => {
+    test('login, registration with its lists, messages and place, password recovery', async ({
+      page,
+      request,
+    }) => {
+      await providerLoginIn(page, request, lang);
+      await checkScreen(page, 'provider-login', lang, { allowed });
+      await tap(page, 'login.register');
+      await expect(shown(page, 'providerRegister.page')).toBeVisible();
+      await checkScreen(page, 'provider-register', lang, { allowed });
+      await tap(page, 'providerRegister.activity');
+      await expect(shown(page, 'providerRegister.activity.dialog')).toBeVisible();
+      await checkScreen(page, 'provider-register-activities', lang, { allowed });
+      await tap(page, 'providerRegister.activity.dialog.item.1');
+      await expect(page.getByTestId('providerRegister.activity.dialog')).toHaveCount(0);
+      await tap(page, 'providerRegister.city');
+      await expect(shown(page, 'providerRegister.city.dialog')).toBeVisible();
+      await checkScreen(page, 'provider-register-cities', lang, { allowed });
+      await tap(page, 'providerRegister.city.dialog.item.0');
+      await tap(page, 'providerRegister.submit');
+      await expect(shown(page, 'providerRegister.region.error')).toBeVisible();
+      await checkScreen(page, 'provider-register-messages', lang, { allowed });
+      await tap(page, 'providerRegister.location.tap');
+      await expect(shown(page, 'locationAddress.page')).toBeVisible();
+      await checkScreen(page, 'provider-location-address', lang, { allowed });
+      await tap(page, 'locationAddress.save');
+      await expect(shown(page, 'providerRegister.location')).toHaveValue('24.7136, 46.6753');
+      await backTo(page, 'login.page');
+
+      await shown(page, 'login.phone').fill(MARKET_PROVIDER.phone);
+      await tap(page, 'login.forgetPassword');
+      await expect(shown(page, 'forgetPassword.page')).toBeVisible();
+      await checkScreen(page, 'provider-forget-password', lang, { allowed });
+    });
+  });
+
   test.describe(`every road of a provider with a market, in ${lang}`, () => {
     test('the home, the bell, order details; accept, accept with a price, refuse, finish', async ({
       page,
@@ -239,6 +303,14 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await openDrawer(page, opener);
       await pickMenu(page, 'home');
       await home(page, 'orders');
+
+      // The avatar of the home's header opens the profile page of the drawer.
+      await tap(page, 'providerHome.appBar.avatar');
+      await expect(shown(page, 'providerProfile.page')).toBeVisible();
+      await openDrawer(page, 'providerProfile.appBar.drawer');
+      await tap(page, 'drawer.menu.shareApp');
+      await expect(shown(page, 'toast.simple')).toBeVisible();
+      await checkScreen(page, 'provider-share', lang, { allowed });
     });
   });
 
