@@ -13,7 +13,7 @@ import axios, {
 } from 'axios';
 import { isJsonObject } from '../json';
 import { LOOKED_UP, type DioCacheManager } from './cache/DioCacheManager';
-import { debugLine, debugLogOn, maskHeaders, maskJson, maskParts } from './diagnostics';
+import { debugLine, debugLogOn, maskedJsonText, maskParts } from './diagnostics';
 import type { FormPart } from './formBody';
 
 declare module 'axios' {
@@ -33,7 +33,7 @@ function headersOf(value: unknown): Record<string, unknown> {
 
 function answerText(data: unknown): string {
   if (typeof data === 'string') return data.length > 500 ? `${data.slice(0, 500)}…` : data;
-  return JSON.stringify(maskJson(data)) ?? String(data);
+  return maskedJsonText(data) ?? String(data);
 }
 
 // The log lines are built only while the debug console is read: masking and encoding a whole
@@ -43,7 +43,7 @@ function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestCon
   debugLine(
     `*** Request *** ${(config.method ?? '').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`,
   );
-  debugLine(`headers: ${JSON.stringify(maskHeaders(headersOf(config.headers)))}`);
+  debugLine(`headers: ${maskedJsonText(headersOf(config.headers))}`);
   if (config.formParts) debugLine(`data:\n${maskParts(config.formParts).join('\n')}`);
   return config;
 }
@@ -51,7 +51,7 @@ function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestCon
 function logResponse(response: AxiosResponse): AxiosResponse {
   if (!debugLogOn()) return response;
   debugLine(`*** Response *** ${response.status} ${response.config?.url ?? ''}`);
-  debugLine(`headers: ${JSON.stringify(maskHeaders(headersOf(response.headers)))}`);
+  debugLine(`headers: ${maskedJsonText(headersOf(response.headers))}`);
   debugLine(`data: ${answerText(response.data)}`);
   return response;
 }

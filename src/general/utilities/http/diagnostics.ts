@@ -2,7 +2,6 @@
  * Debug-console output of the gateway. Secrets never reach it: the "Authorization" value, any
  * password field, the push token ("deviceId") and session tokens in answers are masked.
  */
-import { isJsonObject } from '../json';
 import type { FormPart } from './formBody';
 
 export const HIDDEN = '<hidden>';
@@ -16,12 +15,6 @@ export function isSecretName(name: string): boolean {
   );
 }
 
-export function maskHeaders(headers: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(headers).map(([name, value]) => [name, isSecretName(name) ? HIDDEN : value]),
-  );
-}
-
 export function maskParts(parts: readonly FormPart[]): string[] {
   return parts.map((part) =>
     part.kind === 'file'
@@ -30,15 +23,14 @@ export function maskParts(parts: readonly FormPart[]): string[] {
   );
 }
 
-/** A copy of a decoded answer with secret members masked, at any depth. */
-export function maskJson(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskJson);
-  if (isJsonObject(value)) {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, isSecretName(k) ? HIDDEN : maskJson(v)]),
-    );
-  }
-  return value;
+/**
+ * The JSON text of headers or a decoded answer with secret members masked, at any depth. The
+ * masking is done while the text is written, not on a copy first.
+ */
+export function maskedJsonText(value: unknown): string | undefined {
+  return JSON.stringify(value, (key, member: unknown) =>
+    key !== '' && isSecretName(key) ? HIDDEN : member,
+  );
 }
 
 /** Whether debug lines are written; while they are not, they are not even built. */
