@@ -180,9 +180,12 @@ async function main(): Promise<void> {
     const perRound = (heaps[ROUNDS - 1] - heaps[0]) / Math.max(1, ROUNDS - 1);
     const nodesPerRound = (nodes[ROUNDS - 1] - nodes[0]) / Math.max(1, ROUNDS - 1);
     const ms = (seconds: number) => `${(seconds * 1000).toFixed(0)} ms`;
+    const ends = Math.max(1, Math.min(5, Math.floor(ROUNDS / 2)));
+    const medianOf = (values: number[]) =>
+      [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
     console.log(
-      `  script time while waiting on the home after round 1: ${ms(idleScript[0])}, after round ` +
-        `${ROUNDS}: ${ms(idleScript[ROUNDS - 1])} (covered pages held still add nothing)`,
+      `  script time of that wait, median of the first ${ends} rounds: ${ms(medianOf(idleScript.slice(0, ends)))}, ` +
+        `of the last ${ends}: ${ms(medianOf(idleScript.slice(-ends)))} (covered pages held still add nothing)`,
     );
     console.log(`  JS heap after round 1         ${mib(heaps[0])}`);
     console.log(`  JS heap after round ${String(ROUNDS).padEnd(9)} ${mib(heaps[ROUNDS - 1])}`);
