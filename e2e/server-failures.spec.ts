@@ -1,7 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { test, expect, watchConsole } from './fixtures';
+import { solidPng } from '../devserver/png';
 import { openLogin, storedUser } from './account-steps';
 import { CUSTOMER, openDrawerFromHome, pickEntry, signInAsCustomer, texts } from './customer-steps';
+import { MARKET_PROVIDER, pickProviderEntry, shown, signInAsProvider } from './provider-steps';
 
 /**
  * Every screen that reads or sends, against the ways a server answer goes wrong: the user hears
@@ -60,10 +62,16 @@ async function dismissNotice(page: Page) {
 
 // ---------------------------------------------------------------- reads
 
+type Role = 'customer' | 'market';
+
 interface ReadRow {
   screen: string;
   action: string;
-  /** From the signed-in home to the moment the screen's read goes out; the home reads itself. */
+  /** Who is signed in; the customer unless told. */
+  role?: Role;
+  /** The home the sign-in lands on reads it itself. */
+  opening?: true;
+  /** From the signed-in home to the moment the screen's read goes out. */
   open(page: Page): Promise<void>;
   /** What the screen shows once its read has settled, answered or not. */
   settled: string;
@@ -86,10 +94,37 @@ async function openOrders(page: Page) {
   await pickEntry(page, 'orders');
 }
 
+async function openCustomerOrder(page: Page, tab: number, orderId: number) {
+  await openOrders(page);
+  await shown(page, `orders.tabs.${tab}`).click();
+  await shown(page, `orders.item.${orderId}`).click();
+}
+
+async function openProviderPage(page: Page, entry: string) {
+  await pickProviderEntry(page, 'providerHome.appBar.drawer', entry);
+}
+
+async function openProviderOrder(page: Page, orderId: number) {
+  if (orderId === 1005) {
+    // Paid: among the current orders.
+    await openProviderPage(page, 'orders');
+    await shown(page, 'providerOrders.tabs.1').click();
+    await shown(page, `providerOrders.item.${orderId}`).click();
+  } else {
+    await shown(page, `providerHome.order.${orderId}`).click();
+  }
+}
+
+async function signIn(page: Page, role: Role) {
+  if (role === 'customer') await signInAsCustomer(page);
+  else await signInAsProvider(page, MARKET_PROVIDER, 'orders');
+}
+
 const READS: ReadRow[] = [
   {
     screen: 'customer home',
     action: 'ClientHome',
+    opening: true,
     open: async () => undefined,
     settled: 'home.list',
     answered: (page) => page.getByTestId('home.market.201'),
@@ -128,25 +163,86 @@ const READS: ReadRow[] = [
     settled: 'about.page',
     answered: (page) => page.getByText('منصتنا'),
   },
+  {
+    screen: 'order details',
+    action: 'GetClientOrder',
+    open: (page) => openCustomerOrder(page, 1, 1003),
+    settled: 'orderDetails',
+    answered: (page) => shown(page, 'orderDetails.list'),
+  },
+  {
+    screen: 'services',
+    action: 'ListCategoryMarkets',
+    open: (page) => page.getByTestId('home.freeService').click(),
+    settled: 'services',
+    answered: (page) => page.locator('[data-testid^="services.market."]').first(),
+  },
+  {
+    screen: 'market search',
+    action: 'ListMarkets',
+    open: (page) => page.getByTestId('home.searchAll').click(),
+    settled: 'search',
+    answered: (page) => page.getByTestId(`search.market.${MARKET_PROVIDER.id}`),
+  },
+  {
+    screen: 'provider home',
+    action: 'ListWaittingOrders',
+    role: 'market',
+    opening: true,
+    open: async () => undefined,
+    settled: 'providerHome',
+    answered: (page) => page.getByTestId('providerHome.order.1001'),
+  },
+  {
+    screen: 'provider orders',
+    action: 'ListProviderCurrentOrders',
+    role: 'market',
+    open: async (page) => {
+      await openProviderPage(page, 'orders');
+      await shown(page, 'providerOrders.tabs.1').click();
+    },
+    settled: 'providerOrders',
+    answered: (page) => shown(page, 'providerOrders.item.1005'),
+  },
+  {
+    screen: 'provider catalogue',
+    action: 'ListProducts',
+    role: 'market',
+    open: (page) => openProviderPage(page, 'products'),
+    settled: 'providerProducts.page',
+    answered: (page) => page.locator('[data-testid^="providerProducts.card."]').first(),
+  },
+  {
+    screen: 'provider order details',
+    action: 'GetProviderOrder',
+    role: 'market',
+    open: (page) => openProviderOrder(page, 1001),
+    settled: 'providerOrderDetails',
+    answered: (page) => shown(page, 'providerOrderDetails.list'),
+  },
 ];
 
-/** The customer's home after a restart with the stored session (no role choice, no login). */
-async function restart(page: Page) {
+/** The home after a restart with the stored session (no role choice, no login). */
+async function restart(page: Page, role: Role = 'customer') {
   await page.reload();
-  await expect(page.getByTestId('home.list')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(role === 'customer' ? 'home.list' : 'providerHome')).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 test.describe('reads against a failing server, with nothing stored (a fresh browser)', () => {
   for (const row of READS) {
     for (const failure of FAILURE_NAMES) {
       test(`${row.screen}: ${failure}`, async ({ page, request }) => {
-        if (row.action === 'ClientHome') {
+        const role = row.role ?? 'customer';
+        if (row.opening) {
           await failNext(request, row.action, failure, 3);
-          await openLogin(page);
-          await fill(page, { 'login.phone': CUSTOMER.phone, 'login.password': CUSTOMER.password });
+          await openLogin(page, role === 'customer' ? 'customer' : 'agency');
+          const who = role === 'customer' ? CUSTOMER : MARKET_PROVIDER;
+          await fill(page, { 'login.phone': who.phone, 'login.password': who.password });
           await page.getByTestId('login.submit').click();
         } else {
-          await signInAsCustomer(page);
+          await signIn(page, role);
           await failNext(request, row.action, failure, 3);
           await row.open(page);
         }
@@ -167,13 +263,13 @@ test.describe('reads against a failing server, with an answer stored within the 
       page,
       request,
     }) => {
-      await signInAsCustomer(page);
+      await signIn(page, row.role ?? 'customer');
       await row.open(page);
       await expect(row.answered(page).last()).toBeVisible();
       for (const failure of ['server error 500', 'refused session 401'] as const) {
-        if (row.action === 'ClientHome') await failNext(request, row.action, failure, 3);
-        await restart(page);
-        if (row.action !== 'ClientHome') await failNext(request, row.action, failure, 3);
+        if (row.opening) await failNext(request, row.action, failure, 3);
+        await restart(page, row.role);
+        if (!row.opening) await failNext(request, row.action, failure, 3);
         await row.open(page);
         await expect(row.answered(page).last()).toBeVisible();
         await nothingSpins(page);
@@ -194,9 +290,23 @@ interface SendRow {
   open(page: Page): Promise<void>;
   /** Field test ids and what the user typed there. */
   typed: Record<string, string>;
-  submit: string;
+  /** The button that sends, or the steps that do. */
+  submit: string | ((page: Page) => Promise<void>);
   /** Whether the send needs a session (a refusal then ends it). */
   signedIn: boolean;
+}
+
+async function submit(page: Page, row: SendRow) {
+  if (typeof row.submit === 'string') await page.getByTestId(row.submit).last().click();
+  else await row.submit(page);
+}
+
+const PRODUCT = 1;
+
+async function openCatalogueMenu(page: Page, item: 'update' | 'delete') {
+  await page.getByTestId(`providerProducts.card.${PRODUCT}.menu`).click();
+  await expect(page.getByTestId(`providerProducts.card.${PRODUCT}.menu.menu`)).toBeVisible();
+  await page.getByTestId(`providerProducts.card.${PRODUCT}.menu.${item}`).click();
 }
 
 const SENDS: SendRow[] = [
@@ -267,6 +377,140 @@ const SENDS: SendRow[] = [
     submit: 'profile.save',
     signedIn: true,
   },
+  {
+    screen: 'payment of an accepted order',
+    action: 'PayOrder',
+    open: async (page) => {
+      await signInAsCustomer(page);
+      await openCustomerOrder(page, 1, 1003);
+      await shown(page, 'orderDetails.pay').click();
+      await expect(page.getByTestId('paySheet.confirm')).toBeVisible();
+    },
+    typed: {},
+    submit: 'paySheet.confirm',
+    signedIn: true,
+  },
+  {
+    screen: 'rating of a finished order',
+    action: 'AddRateDeleget',
+    open: async (page) => {
+      await signInAsCustomer(page);
+      await openCustomerOrder(page, 3, 1006);
+      await shown(page, 'orderDetails.rate').click();
+      await page.getByTestId('rateDialog.star.4').click();
+    },
+    typed: { 'rateDialog.comment': 'خدمة سريعة' },
+    submit: 'rateDialog.confirm',
+    signedIn: true,
+  },
+  {
+    screen: 'acceptance of a free-text order at a typed price',
+    action: 'AcceptOrder',
+    open: async (page) => {
+      await signIn(page, 'market');
+      await openProviderOrder(page, 1002);
+      await shown(page, 'providerOrderDetails.accept').click();
+      await expect(page.getByTestId('priceSheet.price')).toBeVisible();
+    },
+    typed: { 'priceSheet.price': '150' },
+    submit: 'priceSheet.accept',
+    signedIn: true,
+  },
+  {
+    screen: 'refusal of an order',
+    action: 'RefuseOrder',
+    open: async (page) => {
+      await signIn(page, 'market');
+      await openProviderOrder(page, 1001);
+      await expect(shown(page, 'providerOrderDetails.refuse')).toBeVisible();
+    },
+    typed: {},
+    submit: (page) => shown(page, 'providerOrderDetails.refuse').click(),
+    signedIn: true,
+  },
+  {
+    screen: 'finishing a paid order',
+    action: 'FinishOrder',
+    open: async (page) => {
+      await signIn(page, 'market');
+      await openProviderOrder(page, 1005);
+      await expect(shown(page, 'providerOrderDetails.finish')).toBeVisible();
+    },
+    typed: {},
+    submit: (page) => shown(page, 'providerOrderDetails.finish').click(),
+    signedIn: true,
+  },
+  {
+    screen: 'a product edited in the catalogue',
+    action: 'EditProduct',
+    open: async (page) => {
+      await signIn(page, 'market');
+      await openProviderPage(page, 'products');
+      await openCatalogueMenu(page, 'update');
+      await expect(page.getByTestId('editProduct.page')).toBeVisible();
+    },
+    typed: {
+      'editProduct.nameAr': 'عسل سدر',
+      'editProduct.nameEn': 'Sidr honey',
+      'editProduct.price': '95',
+    },
+    submit: 'editProduct.submit',
+    signedIn: true,
+  },
+  {
+    screen: 'a product added to the catalogue',
+    action: 'AddProduct',
+    open: async (page) => {
+      await signIn(page, 'market');
+      await openProviderPage(page, 'products');
+      await page.getByTestId('providerProducts.add').click();
+      await expect(page.getByTestId('addProduct.page')).toBeVisible();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('addProduct.image.pick').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'honey.png',
+        mimeType: 'image/png',
+        buffer: solidPng(8, 8, [200, 140, 20]),
+      });
+      await expect(page.getByTestId('addProduct.image.edit')).toBeVisible();
+    },
+    typed: {
+      'addProduct.nameAr': 'عسل سدر',
+      'addProduct.nameEn': 'Sidr honey',
+      'addProduct.price': '120',
+    },
+    submit: 'addProduct.submit',
+    signedIn: true,
+  },
+  {
+    screen: 'a product deleted from the catalogue',
+    action: 'DeleteProduct',
+    open: async (page) => {
+      await signIn(page, 'market');
+      await openProviderPage(page, 'products');
+    },
+    typed: {},
+    submit: async (page) => {
+      await openCatalogueMenu(page, 'delete');
+      // The card stays until the server has deleted it.
+      await expect(page.getByTestId(`providerProducts.card.${PRODUCT}`)).toBeVisible();
+    },
+    signedIn: true,
+  },
+  {
+    screen: 'provider profile',
+    action: 'UpdateAsyncDataDelegt',
+    open: async (page) => {
+      await signIn(page, 'market');
+      await openProviderPage(page, 'profile');
+      await expect(page.getByTestId('providerProfile.name')).not.toHaveValue('');
+    },
+    typed: { 'providerProfile.street': 'King Fahd Road' },
+    submit: 'providerProfile.save',
+    signedIn: true,
+  },
 ];
 
 async function fill(page: Page, typed: Record<string, string>) {
@@ -289,7 +533,7 @@ test.describe('sends against a failing server', () => {
       await fill(page, row.typed);
       for (const failure of FAILURE_NAMES.filter((f) => f !== 'refused session 401')) {
         await failNext(request, row.action, failure);
-        await page.getByTestId(row.submit).last().click();
+        await submit(page, row);
         await noticeOf(page, failure);
         await nothingSpins(page);
         await keepsTyped(page, row.typed);
@@ -297,7 +541,7 @@ test.describe('sends against a failing server', () => {
         await dismissNotice(page);
       }
       await failNext(request, row.action, 'refused session 401');
-      await page.getByTestId(row.submit).last().click();
+      await submit(page, row);
       if (row.signedIn) return endsAtLogin(page);
       // Nobody is signed in yet: the login stands, with nothing stored.
       await expect(page.getByTestId('login.page').last()).toBeVisible();

@@ -84,11 +84,17 @@ export async function clearSavedData(): Promise<void> {
  */
 export function endSession(ctx: AppContext): void {
   const role = ctx.holders.user.state.model.typeUser;
+  // A page of the ended session may still read on its way out, without a token; a refusal of
+  // that finds the login already shown, and a second one would stand on top of it.
+  const atLogin =
+    GlobalState.get('token') === undefined && ctx.router.currentRouteName() === 'LoginRoute';
   void clearSavedData();
-  ctx.router.popUntilRouteName('SplashRoute');
-  ctx.router.push(new LoginRoute()).catch((e: unknown) => {
-    console.warn('login page failed:', e);
-  });
+  if (!atLogin) {
+    ctx.router.popUntilRouteName('SplashRoute');
+    ctx.router.push(new LoginRoute()).catch((e: unknown) => {
+      console.warn('login page failed:', e);
+    });
+  }
   const user = emptyUserModel();
   user.typeUser = role;
   ctx.holders.user.onUpdateUserData(user);

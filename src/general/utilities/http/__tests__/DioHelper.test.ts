@@ -289,6 +289,19 @@ describe('a refused session', () => {
     expect(last().headers.authorization).toBe('Bearer null');
   });
 
+  test('a page of the ended session reading on its way out is refused too: still one login page', async () => {
+    ctx.router.stack.push('ProviderDrawerRoute');
+    server.reply({ status: 401, body: { key: 0 } }, { status: 401, body: { key: 0 } });
+    expect(await gateway().get({ n: 1 }, '/api/v1/ListProducts')).toBeNull();
+    // Sent after the end, without a token, by the drawer's home drawn for nobody.
+    expect(await gateway().get({ n: 2 }, '/api/v1/DelegateHome')).toBeNull();
+    expect(last().headers.authorization).toBe('Bearer null');
+    await settle();
+    expect(ctx.router.stack).toEqual(['SplashRoute', 'LoginRoute']);
+    expect(ctx.router.pushed.map((r) => r.name)).toEqual(['LoginRoute']);
+    expect(events).toEqual([]);
+  });
+
   test('a forced read refused within a day of a stored answer gets that answer; no logout', async () => {
     let clock = 1_800_000_000_000;
     setClock(() => clock);
