@@ -104,6 +104,11 @@ export const pushTestHooks = {
  * - `deliver(message)`: a message arrives while the app is in the foreground;
  * - `tap(message)`: the user opens a message's notification while the app is in the background;
  * - `tapShown()`: the user taps the latest notification the app showed itself.
+ *
+ * It is there in every web build, not only in tests: the web build has no push service, so this
+ * is its only way in. It gives page script nothing it lacks: a message takes the same handling as
+ * one from the platform (open a page, show a notice, end the session), all of which the page's
+ * own script can do anyway. Device builds use messaging.native.ts and have no such hook.
  */
 export interface BrowserPushHook {
   deliver(message: PushMessage): void;
