@@ -43,21 +43,32 @@ export async function storedUser(page: Page): Promise<Record<string, unknown> | 
 /** Lets the page's entrance transitions (fade-ins, slides) finish before a screenshot. */
 export const settle = (page: Page) => page.waitForTimeout(700);
 
+/** Each role's seeded account, its home once signed in, and the read that home sends first. */
+const HOME_OF: Record<'customer' | 'agency', { phone: string; home: string; read: string }> = {
+  customer: { phone: '0500000001', home: 'home.list', read: 'ClientHome' },
+  agency: { phone: '0500000002', home: 'providerHome', read: 'ListWaittingOrders' },
+};
+
 /**
- * The account pages in English: a customer session stored in English comes back in English, and
- * a refused home read then drops it at the login page, still in English.
+ * The account pages in English: a session of the role stored in English comes back in English,
+ * and a refused home read then drops it at the login page, still in English.
  */
-export async function openLoginInEnglish(page: Page, request: APIRequestContext): Promise<void> {
-  await openLogin(page);
-  await fillLogin(page, '0500000001', '123456');
+export async function openLoginInEnglish(
+  page: Page,
+  request: APIRequestContext,
+  role: 'customer' | 'agency' = 'customer',
+): Promise<void> {
+  const { phone, home, read } = HOME_OF[role];
+  await openLogin(page, role);
+  await fillLogin(page, phone, '123456');
   await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('home.list')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(home)).toBeVisible({ timeout: 15_000 });
   const user = (await storedUser(page))!;
   await page.evaluate(
     ([key, value]) => localStorage.setItem(key, value),
     [STORED_USER, JSON.stringify({ ...user, lang: 'en' })],
   );
-  await request.post('/__test/next', { data: { status: 401, action: 'ClientHome', count: 5 } });
+  await request.post('/__test/next', { data: { status: 401, action: read, count: 5 } });
   await page.reload();
   await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');

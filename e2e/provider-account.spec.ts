@@ -5,6 +5,7 @@ import {
   codeOf,
   fillLogin,
   openLogin,
+  openLoginInEnglish,
   settle,
   storedUser,
   STORED_USER,
@@ -175,20 +176,7 @@ test.describe('provider registration', () => {
   });
 
   test('in English: the registration page', async ({ page, request }) => {
-    // A provider session stored in English, refused at the home, drops at the login in English.
-    await signInAsMarket(page);
-    const user = (await storedUser(page))!;
-    await page.evaluate(
-      ([key, value]) => localStorage.setItem(key, value),
-      [STORED_USER, JSON.stringify({ ...user, lang: 'en' })],
-    );
-    await request.post('/__test/next', {
-      data: { status: 401, action: 'ListWaittingOrders', count: 5 },
-    });
-    await page.reload();
-    await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await request.post('/__test/reset');
+    await openLoginInEnglish(page, request, 'agency');
     await page.getByTestId('login.register').click();
     await expect(page.getByTestId('providerRegister.page')).toBeVisible();
     await expect(page.getByTestId('register.title')).toHaveText(texts.en.register);

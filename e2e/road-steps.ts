@@ -42,12 +42,17 @@ export async function customerIn(page: Page, lang: Lang): Promise<void> {
 }
 
 /**
- * The login in the language of the road. A logout always restarts in Arabic; the login shows in
- * English when a session stored in English is refused by the server.
+ * The role's login in the language of the road. A logout always restarts in Arabic; the login
+ * shows in English when a session stored in English is refused by the server.
  */
-export async function signedOutIn(page: Page, request: APIRequestContext, lang: Lang) {
-  if (lang === 'en') return openLoginInEnglish(page, request);
+export async function signedOutIn(
+  page: Page,
+  request: APIRequestContext,
+  lang: Lang,
+  role: 'customer' | 'agency' = 'customer',
+) {
+  if (lang === 'en') return openLoginInEnglish(page, request, role);
   await page.goto('/');
-  await tap(page, 'selectUser.customer');
+  await tap(page, `selectUser.${role}`);
   await expect(shown(page, 'login.page')).toBeVisible();
 }

@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
-import type { APIRequestContext } from '@playwright/test';
-import { STORED_USER, storedUser } from './account-steps';
 import { test, expect } from './fixtures';
 import { checkScreen, type Lang } from './screen-check';
 import { noToasts } from './customer-steps';
 import { MARKET_PROVIDER, SERVICE_PROVIDER, signInAsProvider } from './provider-steps';
-import { backTo, openDrawer as openAnyDrawer, pickMenu, shown, tap } from './road-steps';
+import {
+  backTo,
+  openDrawer as openAnyDrawer,
+  pickMenu,
+  shown,
+  signedOutIn,
+  tap,
+} from './road-steps';
 
 test.use({
   geolocation: { latitude: 24.7136, longitude: 46.6753 },
@@ -89,31 +94,6 @@ function drawnOrder(page: Page, testId: string, parts: string[]): Promise<string
   }, parts);
 }
 
-/**
- * The provider's login in the language of the road. In English: a provider session stored in
- * English that the server refuses at the home drops at the login, still in English.
- */
-async function providerLoginIn(page: Page, request: APIRequestContext, lang: Lang): Promise<void> {
-  if (lang === 'ar') {
-    await page.goto('/');
-    await tap(page, 'selectUser.agency');
-  } else {
-    await signInAsProvider(page, MARKET_PROVIDER, 'orders');
-    const user = (await storedUser(page))!;
-    await page.evaluate(
-      ([key, value]) => localStorage.setItem(key, value),
-      [STORED_USER, JSON.stringify({ ...user, lang: 'en' })],
-    );
-    await request.post('/__test/next', {
-      data: { status: 401, action: 'ListWaittingOrders', count: 5 },
-    });
-    await page.reload();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en', { timeout: 15_000 });
-    await request.post('/__test/reset');
-  }
-  await expect(shown(page, 'login.page')).toBeVisible({ timeout: 15_000 });
-}
-
 /** Back on the home of the drawer shell on top, with its drawer closed. */
 async function home(page: Page, mode: 'orders' | 'notices') {
   await expect(shown(page, `providerHome.${mode}.list`)).toBeVisible();
@@ -125,7 +105,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       page,
       request,
     }) => {
-      await providerLoginIn(page, request, lang);
+      await signedOutIn(page, request, lang, 'agency');
       await checkScreen(page, 'provider-login', lang, { allowed });
       await tap(page, 'login.register');
       await expect(shown(page, 'providerRegister.page')).toBeVisible();
