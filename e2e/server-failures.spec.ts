@@ -13,6 +13,9 @@ import { MARKET_PROVIDER, pickProviderEntry, shown, signInAsProvider } from './p
 
 const DECLINED = 'الطلب غير متاح الآن';
 
+// Where the map and the place pickers find the device.
+test.use({ geolocation: { latitude: 24.7136, longitude: 46.6753 }, permissions: ['geolocation'] });
+
 const FAILURES = {
   'server error 500': { status: 500 },
   'a body that is not JSON': { nonJson: true },
@@ -71,6 +74,8 @@ interface ReadRow {
   role?: Role;
   /** The home the sign-in lands on reads it itself. */
   opening?: true;
+  /** Steps before the failing answers are set, where they would take an earlier read of the action. */
+  before?(page: Page): Promise<void>;
   /** From the signed-in home to the moment the screen's read goes out. */
   open(page: Page): Promise<void>;
   /** What the screen shows once its read has settled, answered or not. */
@@ -185,6 +190,18 @@ const READS: ReadRow[] = [
     answered: (page) => page.getByTestId(`search.market.${MARKET_PROVIDER.id}`),
   },
   {
+    screen: 'market map',
+    action: 'ListMarkets',
+    before: async (page) => {
+      await page.getByTestId('home.searchAll').click();
+      await expect(page.getByTestId('search.list')).toBeVisible();
+    },
+    open: (page) => page.getByTestId('search.location').click(),
+    settled: 'filterLocation.map',
+    answered: (page) =>
+      page.locator(`[data-testid="filterLocation.map.marker.${MARKET_PROVIDER.id}"]`),
+  },
+  {
     screen: 'provider home',
     action: 'ListWaittingOrders',
     role: 'market',
@@ -243,6 +260,7 @@ test.describe('reads against a failing server, with nothing stored (a fresh brow
           await page.getByTestId('login.submit').click();
         } else {
           await signIn(page, role);
+          await row.before?.(page);
           await failNext(request, row.action, failure, 3);
           await row.open(page);
         }
@@ -264,11 +282,13 @@ test.describe('reads against a failing server, with an answer stored within the 
       request,
     }) => {
       await signIn(page, row.role ?? 'customer');
+      await row.before?.(page);
       await row.open(page);
       await expect(row.answered(page).last()).toBeVisible();
       for (const failure of ['server error 500', 'refused session 401'] as const) {
         if (row.opening) await failNext(request, row.action, failure, 3);
         await restart(page, row.role);
+        await row.before?.(page);
         if (!row.opening) await failNext(request, row.action, failure, 3);
         await row.open(page);
         await expect(row.answered(page).last()).toBeVisible();
@@ -500,6 +520,54 @@ const SENDS: SendRow[] = [
     signedIn: true,
   },
   {
+    screen: 'customer registration',
+    action: 'RegisterClient',
+    open: async (page) => {
+      await openLogin(page);
+      await page.getByTestId('login.register').click();
+      await chooseIn(page, 'register', 'city', 0);
+      await chooseIn(page, 'register', 'region', 1);
+      await pickPlace(page, 'register');
+      await page.getByTestId('register.terms.box').click();
+    },
+    typed: {
+      'register.street': 'شارع التحلية',
+      'register.homeNumber': '7',
+      'register.name': 'ليلى',
+      'register.phone': '0512345678',
+      'register.email': 'laila@example.com',
+      'register.password': 'secret-7',
+      'register.confirmPassword': 'secret-7',
+    },
+    submit: 'register.submit',
+    signedIn: false,
+  },
+  {
+    screen: 'provider registration',
+    action: 'RegisterDeleget',
+    open: async (page) => {
+      await openLogin(page, 'agency');
+      await page.getByTestId('login.register').click();
+      await chooseIn(page, 'providerRegister', 'city', 0);
+      await chooseIn(page, 'providerRegister', 'region', 2);
+      await chooseIn(page, 'providerRegister', 'activity', 0);
+      await pickPlace(page, 'providerRegister');
+      await page.getByTestId('register.terms.box').click();
+    },
+    typed: {
+      'providerRegister.street': 'طريق الملك عبدالعزيز',
+      'providerRegister.name': 'سعد',
+      'providerRegister.phone': '0512345679',
+      'providerRegister.email': 'saad@example.com',
+      'providerRegister.marketNameAr': 'سوق سعد',
+      'providerRegister.marketNameEn': 'Saad Market',
+      'providerRegister.password': 'secret1',
+      'providerRegister.confirmPassword': 'secret1',
+    },
+    submit: 'providerRegister.submit',
+    signedIn: false,
+  },
+  {
     screen: 'provider profile',
     action: 'UpdateAsyncDataDelegt',
     open: async (page) => {
@@ -513,6 +581,20 @@ const SENDS: SendRow[] = [
   },
 ];
 
+async function chooseIn(page: Page, form: string, field: string, index: number) {
+  await page.getByTestId(`${form}.${field}`).click();
+  await page.getByTestId(`${form}.${field}.dialog.item.${index}`).click();
+  await expect(page.getByTestId(`${form}.${field}.dialog`)).toHaveCount(0);
+}
+
+/** The place picker, opened from the form, saves where the device is. */
+async function pickPlace(page: Page, form: string) {
+  await page.getByTestId(`${form}.location.tap`).click();
+  await expect(page.getByTestId('locationAddress.page')).toBeVisible();
+  await page.getByTestId('locationAddress.save').click();
+  await expect(page.getByTestId(`${form}.location`)).toHaveValue('24.7136, 46.6753');
+}
+
 async function fill(page: Page, typed: Record<string, string>) {
   for (const [id, value] of Object.entries(typed)) await page.getByTestId(id).last().fill(value);
 }
@@ -523,6 +605,12 @@ async function keepsTyped(page: Page, typed: Record<string, string>) {
 }
 
 test.describe('sends against a failing server', () => {
+  // Where the place pickers of the registration forms find the device.
+  test.use({
+    geolocation: { latitude: 24.7136, longitude: 46.6753 },
+    permissions: ['geolocation'],
+  });
+
   for (const row of SENDS) {
     test(`${row.screen}: each failure shows its notice and keeps the form`, async ({
       page,
