@@ -19,7 +19,7 @@ export class OrderDetailsData {
   readonly commentController = new TextController();
   readonly commentFormKey = new FormKey();
   readonly rateBtnKey = new CustomButtonState();
-  /** The shown order; still in its first state until an answer brings one. */
+  /** The shown order; null in the first state, and after reads that brought none. */
   readonly orderCubit = new GenericCubit<OrderModel | null>(null);
   /** Whether the rate dialog is open. */
   readonly rateDialogCubit = new GenericCubit<boolean>(false);
