@@ -29,27 +29,33 @@ export interface ListStateProps<T> {
  */
 export function ListState<T>({ cubit, emptyText, render, testID }: ListStateProps<T>) {
   const state = useCubit(cubit);
-  if (state instanceof GenericInitialState) {
-    return (
-      <View testID={`${testID}.loading`} style={styles.centre}>
-        {LoadingDialog.showLoadingView()}
-      </View>
-    );
-  }
-  if (state.data.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <MyText
-          testID={`${testID}.empty`}
-          title={emptyText}
-          size={12}
-          color={MyColors.primary}
-          alignment="center"
-        />
-      </View>
-    );
-  }
+  if (state instanceof GenericInitialState) return <HolderLoading testID={testID} />;
+  if (state.data.length === 0) return <HolderEmpty text={emptyText} testID={testID} />;
   return render(state.data, state);
+}
+
+/** The loading view of a holder still in its first state, centred: `${testID}.loading`. */
+export function HolderLoading({ testID }: { testID: string }) {
+  return (
+    <View testID={`${testID}.loading`} style={styles.centre}>
+      {LoadingDialog.showLoadingView()}
+    </View>
+  );
+}
+
+/** What a holder shows when it holds nothing, centred: `${testID}.empty`. */
+export function HolderEmpty({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.centre}>
+      <MyText
+        testID={`${testID}.empty`}
+        title={text}
+        size={12}
+        color={MyColors.primary}
+        alignment="center"
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

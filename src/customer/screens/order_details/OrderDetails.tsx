@@ -2,14 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubit } from '../../../general/blocks/Cubit';
 import { GenericInitialState } from '../../../general/blocks/generic_cubit/GenericCubit';
-import { LoadingDialog } from '../../../general/constants/ModaLs/LoadingDialog';
 import { SheetHost } from '../../../general/constants/ModaLs/ModalHelper';
 import { MyColors } from '../../../general/constants/MyColors';
 import { useAppContext } from '../../../general/utilities/AppContext';
 import { useTr } from '../../../general/utilities/localization/LocalizationMethods';
 import type { PageProps } from '../../../general/utilities/routers/PageTable';
 import { DefaultAppBar } from '../../../general/widgets/DefaultAppBar';
-import { MyText } from '../../../general/widgets/MyText';
+import { HolderEmpty, HolderLoading } from '../../../general/widgets/ListState';
 import { OrderDetailsData } from './OrderDetailsData';
 import { priceRows } from './priceRows';
 import { BuildButton } from './widgets/BuildButton';
@@ -35,23 +34,9 @@ export function OrderDetails({ args }: PageProps<'OrderDetailsRoute'>) {
   const order = state.data;
   let body: React.ReactElement;
   if (state instanceof GenericInitialState) {
-    body = (
-      <View testID="orderDetails.loading" style={styles.centre}>
-        {LoadingDialog.showLoadingView()}
-      </View>
-    );
+    body = <HolderLoading testID="orderDetails" />;
   } else if (!order) {
-    body = (
-      <View style={styles.centre}>
-        <MyText
-          testID="orderDetails.empty"
-          title={tr('noOrders')}
-          size={12}
-          color={MyColors.primary}
-          alignment="center"
-        />
-      </View>
-    );
+    body = <HolderEmpty text={tr('noOrders')} testID="orderDetails" />;
   } else {
     body = (
       <ScrollView
@@ -90,7 +75,6 @@ export function OrderDetails({ args }: PageProps<'OrderDetailsRoute'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   content: { paddingBottom: 24 },
   divider: {
