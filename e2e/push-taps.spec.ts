@@ -1,32 +1,28 @@
 import type { Page } from '@playwright/test';
+import type { BrowserPushHook } from '../src/general/constants/push/messaging.web';
+import type { PushMessage } from '../src/general/constants/push/types';
 import { STORED_USER } from './account-steps';
 import { test, expect } from './fixtures';
 import { signInAsCustomer } from './customer-steps';
 import { MARKET_PROVIDER, signInAsProvider, pickProviderEntry } from './provider-steps';
 import { shown } from './road-steps';
 
-/** A push message as the platform hands it over: its data map, a title and a body. */
-interface Message {
-  data: Record<string, string>;
-  title?: string;
-  body?: string;
-}
+type PushHook = { __push: BrowserPushHook };
 
-type PushHook = { __push: Record<'deliver' | 'tap', (m: Message) => void> & { tapShown(): void } };
+/** The stored session's text as it is, or null. */
+const storedUser = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORED_USER);
 
 /** A message arrives while the app is in the foreground. */
-const deliver = (page: Page, message: Message) =>
+const deliver = (page: Page, message: PushMessage) =>
   page.evaluate((m) => (window as unknown as PushHook).__push.deliver(m), message);
 
 /** The user opens a message's notification while the app is in the background. */
-const tapPush = (page: Page, message: Message) =>
+const tapPush = (page: Page, message: PushMessage) =>
   page.evaluate((m) => (window as unknown as PushHook).__push.tap(m), message);
 
 /** The user taps the latest notification the app showed. */
 const tapShown = (page: Page) =>
   page.evaluate(() => (window as unknown as PushHook).__push.tapShown());
-
-const storedUser = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORED_USER);
 
 test.describe('push messages with notifications allowed', () => {
   test.use({ permissions: ['notifications'] });
