@@ -225,6 +225,27 @@ const SENDS: Row[] = [
     kept: { typed: { 'rateDialog.comment': 'Quick and kind' }, shown: 'rateDialog' },
   },
   {
+    screen: 'an order of products from a market',
+    action: 'AddOrder',
+    who: 'customer',
+    open: { push: () => new ProductsRoute('201', true) },
+    ready: 'products.list',
+    send: async () => {
+      fireEvent.press(screen.getAllByTestId(/^products\.item\.\d+\.plus$/)[0]);
+      await press('products.doOrder');
+    },
+    kept: { shown: 'products.list' },
+  },
+  {
+    screen: 'provider profile',
+    action: 'UpdateAsyncDataDelegt',
+    who: 'market',
+    open: { drawer: 4 },
+    ready: 'providerProfile.page',
+    typed: { 'providerProfile.street': 'King Fahd Road' },
+    send: () => press('providerProfile.save'),
+  },
+  {
     screen: 'acceptance of a product order',
     action: 'AcceptOrder',
     who: 'market',
