@@ -42,56 +42,47 @@ export function CustomerHome() {
   let body: React.ReactElement;
   if (state instanceof GenericInitialState) {
     body = <BuildLoadingView />;
-  } else if (!model) {
-    // No home could be read: the order types stay, so a choice reads it again.
-    body = (
-      <BuildGrid
-        homeData={homeData}
-        markets={[]}
-        extraData={state}
-        header={
-          <View>
-            <BuildText />
-            <BuildSelection homeData={homeData} />
-            <MyText
-              testID="home.empty"
-              title={tr('noItems')}
-              size={12}
-              color={MyColors.primary}
-              alignment="center"
-              style={styles.empty}
-            />
-          </View>
-        }
-        footer={<View />}
-      />
-    );
   } else {
+    // Without a home (none could be read) the order types stay, so a choice reads it again.
     const header = (
       <View>
-        <BuildSwiper sliders={model.sliders} />
-        <View style={styles.offers}>
-          {OFFER_TABS.map((tab, index) => (
-            <BuildTabView
-              key={tab.key}
-              testID={`home.offers.${index}`}
-              title={tr(tab.key)}
-              count={String(model.offers[tab.count] ?? 0)}
-              onTap={signedIn(() => void ctx.router.push(new AdsRoute(index)))}
-            />
-          ))}
-        </View>
+        {model ? (
+          <>
+            <BuildSwiper sliders={model.sliders} />
+            <View style={styles.offers}>
+              {OFFER_TABS.map((tab, index) => (
+                <BuildTabView
+                  key={tab.key}
+                  testID={`home.offers.${index}`}
+                  title={tr(tab.key)}
+                  count={String(model.offers[tab.count] ?? 0)}
+                  onTap={signedIn(() => void ctx.router.push(new AdsRoute(index)))}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
         <BuildText />
         <BuildSelection homeData={homeData} />
+        {model ? null : (
+          <MyText
+            testID="home.empty"
+            title={tr('noItems')}
+            size={12}
+            color={MyColors.primary}
+            alignment="center"
+            style={styles.empty}
+          />
+        )}
       </View>
     );
     body = (
       <BuildGrid
         homeData={homeData}
-        markets={model.markets}
+        markets={model?.markets ?? []}
         extraData={state}
         header={header}
-        footer={<BuildButtons categories={model.categories} />}
+        footer={model ? <BuildButtons categories={model.categories} /> : <View />}
       />
     );
   }
