@@ -1,4 +1,4 @@
-// Browser twin of appPages.ts. The pages of the first road (the splash, the role choice and the
+// Browser twin of appPages.tsx. The pages of the first road (the splash, the role choice and the
 // login) are in the main script; every other page is read from the table of pages, which the
 // bundler puts with all it alone needs in one script of its own, fetched the first time such a
 // page is shown. One script: pieces shared by several later scripts would be put in a shared
