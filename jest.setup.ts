@@ -5,9 +5,7 @@ import { configure } from '@testing-library/react-native';
 
 // Screen tests wait on real loopback requests and SQLite; on a busy machine one second is too short
 // for a failed read to reach the screen, so waits give up after five.
-// Screens render on a legacy root here: a page held under a covering page stays suspended on a
-// promise that never settles, and a concurrent root inside act() keeps retrying it for good.
-configure({ asyncUtilTimeout: 5000, concurrentRoot: false });
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

@@ -27,9 +27,18 @@ import { AppProviders, makeTestApp, type TestApp } from './render';
 
 const Stack = createStackNavigator<ParamListBase>();
 
+function SplashStandIn() {
+  return <View testID="page.SplashRoute" />;
+}
+
 const SCREENS = ROUTE_TABLE.map(([name]) => {
-  const Page =
-    name === 'SplashRoute' ? () => <View testID="page.SplashRoute" /> : pageFor(PAGES, name);
+  if (name === 'SplashRoute') {
+    // An empty view with nothing to hold, so it is never held: held too, it would leave two pages
+    // held under any page opened over the first one, and React keeps retrying two held pages
+    // without end (thousands of renders a second; inside act() a loop that never returns).
+    return { name, Screen: SplashStandIn };
+  }
+  const Page = pageFor(PAGES, name);
   // Covered pages are held still as in the app.
   function Screen({ route }: { route: { params?: { args?: unknown } } }) {
     return (

@@ -171,9 +171,7 @@ describe('the profile form', () => {
   });
 });
 
-// Held back: in a full parallel Jest run a worker running the place picker pushed over the profile
-// can run out of heap (these pass alone); to be brought back once that is found.
-describe.skip('the place from the profile', () => {
+describe('the place from the profile', () => {
   afterEach(() => deviceLocationFake.reset());
 
   test.each([

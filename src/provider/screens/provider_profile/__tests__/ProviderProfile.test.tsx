@@ -84,9 +84,7 @@ describe('the provider profile', () => {
     expect(app.holders.user.state.model.token).toBeTruthy();
   });
 
-  // Held back: in a full parallel Jest run a worker running the pages pushed over the profile can
-  // run out of heap (these pass alone); to be brought back once that is found.
-  test.skip('a new name and picture are saved, stored with the session, and shown by the drawer', async () => {
+  test('a new name and picture are saved, stored with the session, and shown by the drawer', async () => {
     const { app } = await openProfile();
     jest.spyOn(Utils, 'getImage').mockResolvedValueOnce(png()).mockResolvedValueOnce(null);
     fireEvent.press(screen.getByTestId('profile.image.pick'));
@@ -151,7 +149,7 @@ describe('the provider profile', () => {
     await waitFor(() => expect(screen.queryByTestId('providerProfile.save.spinner')).toBeNull());
   });
 
-  test.skip('"changePassword" opens the shared page above the drawer, which comes back as it was', async () => {
+  test('"changePassword" opens the shared page above the drawer, which comes back as it was', async () => {
     const { app } = await openProfile();
     fireEvent.changeText(screen.getByTestId('providerProfile.street'), 'Tahlia');
     fireEvent.press(screen.getByTestId('providerProfile.changePassword'));
@@ -167,8 +165,7 @@ describe('the provider profile', () => {
   });
 });
 
-// Held back for the same reason as the save with a new picture above.
-describe.skip('the place from the provider profile', () => {
+describe('the place from the provider profile', () => {
   afterEach(() => deviceLocationFake.reset());
 
   test.each([
