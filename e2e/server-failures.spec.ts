@@ -314,6 +314,8 @@ interface SendRow {
   submit: string | ((page: Page) => Promise<void>);
   /** Whether the send needs a session (a refusal then ends it). */
   signedIn: boolean;
+  /** What the failed send leaves on the page besides the form: its sheet, dialog or card. */
+  stays?: string;
 }
 
 async function submit(page: Page, row: SendRow) {
@@ -408,6 +410,7 @@ const SENDS: SendRow[] = [
     },
     typed: {},
     submit: 'paySheet.confirm',
+    stays: 'paySheet',
     signedIn: true,
   },
   {
@@ -421,6 +424,39 @@ const SENDS: SendRow[] = [
     },
     typed: { 'rateDialog.comment': 'خدمة سريعة' },
     submit: 'rateDialog.confirm',
+    stays: 'rateDialog',
+    signedIn: true,
+  },
+  {
+    screen: 'a free service request',
+    action: 'AddNotificationOrder',
+    open: async (page) => {
+      await signInAsCustomer(page);
+      await page.getByTestId('home.freeService').click();
+      await page.getByTestId('services.category.4').click();
+      await expect(page.getByTestId('services.category.4')).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await page.getByTestId('services.addServiceAll').click();
+      await expect(page.getByTestId('servicesSheet.text')).toBeVisible();
+    },
+    typed: { 'servicesSheet.text': 'سباك لتسريب تحت المغسلة' },
+    submit: 'servicesSheet.send',
+    signedIn: true,
+  },
+  {
+    screen: 'an order to all markets from the search',
+    action: 'AddOrder',
+    open: async (page) => {
+      await signInAsCustomer(page);
+      await page.getByTestId('home.searchAll').click();
+      await expect(page.getByTestId('search.list')).toBeVisible();
+      await page.getByTestId('search.orderAll').click();
+      await page.getByTestId('orderAllSheet.option.arrange').click();
+    },
+    typed: { 'orderAllSheet.text': 'خبز وحليب لكل المتاجر' },
+    submit: 'orderAllSheet.send',
     signedIn: true,
   },
   {
@@ -512,11 +548,9 @@ const SENDS: SendRow[] = [
       await openProviderPage(page, 'products');
     },
     typed: {},
-    submit: async (page) => {
-      await openCatalogueMenu(page, 'delete');
-      // The card stays until the server has deleted it.
-      await expect(page.getByTestId(`providerProducts.card.${PRODUCT}`)).toBeVisible();
-    },
+    submit: (page) => openCatalogueMenu(page, 'delete'),
+    // The card stays until the server has deleted it.
+    stays: `providerProducts.card.${PRODUCT}`,
     signedIn: true,
   },
   {
@@ -625,6 +659,7 @@ test.describe('sends against a failing server', () => {
         await noticeOf(page, failure);
         await nothingSpins(page);
         await keepsTyped(page, row.typed);
+        if (row.stays) await expect(page.getByTestId(row.stays)).toBeVisible();
         expect(page.url()).toBe(url);
         await dismissNotice(page);
       }
