@@ -237,6 +237,37 @@ const SENDS: Row[] = [
     kept: { shown: 'products.list' },
   },
   {
+    screen: 'a free service request',
+    action: 'AddNotificationOrder',
+    who: 'customer',
+    open: { push: () => new ServicesRoute([new CategoryModel({ id: 4, name: 'home services' })]) },
+    ready: 'services.addServiceAll',
+    sheet: true,
+    send: async () => {
+      await press('services.addServiceAll');
+      fireEvent.changeText(
+        await screen.findByTestId('servicesSheet.text'),
+        'A leak under the sink',
+      );
+      await press('servicesSheet.send');
+    },
+    kept: { typed: { 'servicesSheet.text': 'A leak under the sink' } },
+  },
+  {
+    screen: 'an order to all markets from the search',
+    action: 'AddOrder',
+    who: 'customer',
+    open: { push: () => new SearchResultRoute() },
+    ready: 'search.list',
+    sheet: true,
+    send: async () => {
+      await press('search.orderAll');
+      fireEvent.changeText(await screen.findByTestId('orderAllSheet.text'), 'Bread and milk');
+      await press('orderAllSheet.send');
+    },
+    kept: { typed: { 'orderAllSheet.text': 'Bread and milk' }, shown: 'orderAllSheet' },
+  },
+  {
     screen: 'provider profile',
     action: 'UpdateAsyncDataDelegt',
     who: 'market',
@@ -329,8 +360,8 @@ async function openRow(row: Row, beforeOpening: () => void) {
   return view;
 }
 
-/** Loading views and progress buttons; a picture still on its way is not one. */
-const SPINNING = /^(?!.*(image|picture)\.).*\.(loading|spinner)$/;
+/** Loading views and progress buttons; a picture (a slide too) still on its way is not one. */
+const SPINNING = /^(?!.*(image|picture|swiper\.\d+)\.).*\.(loading|spinner)$/;
 
 /** Past the limit: the network notice, nothing spinning, the session and the page kept. */
 async function gaveUp(app: ReturnType<typeof renderPages>['app'], page: string, signedIn: boolean) {
