@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { solidPng } from '../../../../devserver/png';
 import { renderPages } from '../../../../test/appHarness';
 import { withScreenServer } from '../../../../test/screenServer';
 import { CategoryModel } from '../../../customer/models/home_model/CategoryModel';
@@ -8,15 +9,18 @@ import { loadingStore, toastStore } from '../../constants/ModaLs/feedbackStores'
 import { GeneralRepository } from '../../resources/GeneralRepository';
 import { AppConfig } from '../../utilities/config';
 import { translate } from '../../utilities/localization/LocalizationMethods';
+import { Utils } from '../../utilities/utils/Utils';
 import type { RouteObject } from '../../utilities/routers/RouterApi';
 import {
   CustomerChangePasswordRoute,
+  CustomerRegisterRoute,
   ForgetPasswordRoute,
   LoginRoute,
   NotificationsRoute,
   OrderDetailsRoute,
   ProductsRoute,
   ProviderOrderDetailsRoute,
+  ProviderRegisterRoute,
   SearchResultRoute,
   ServicesRoute,
   SplashRoute,
@@ -46,6 +50,11 @@ interface Row {
   who: Who;
   /** The drawer page the session opens on, or a page pushed over it (over the splash for nobody). */
   open: { drawer: number } | { push: () => RouteObject };
+  /**
+   * The user's steps from the opened page to the one the row acts on, and the choices made there
+   * that open a dialog or a page of their own; `ready` is looked for once they are done.
+   */
+  reach?: () => Promise<void>;
   /** What the page shows once the user can act on it. */
   ready: string;
   /** For a send: the fields the user types, by test id, before the steps that send. */
@@ -59,6 +68,34 @@ interface Row {
 }
 
 const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
+
+/** A choice from one of a form's list dialogs. */
+async function choose(field: string, index: number) {
+  await press(field);
+  await press(`${field}.dialog.item.${index}`);
+}
+
+/** The place the device is at, saved in the picker as it opened. */
+async function pickPlace(tap: string) {
+  await press(tap);
+  await screen.findByTestId('locationAddress.page');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await press('locationAddress.save');
+  await waitFor(() => expect(screen.queryByTestId('locationAddress.page')).toBeNull());
+}
+
+/** A picture from the device's library for a product form. */
+async function pickPicture(form: string) {
+  // Jest's runtime makes no blob addresses: the picked file is counted, not drawn.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const picture = new Uint8Array(solidPng(2, 2, [200, 90, 30]));
+  jest.spyOn(Utils, 'getImage').mockResolvedValue(new Blob([picture], { type: 'image/png' }));
+  await press(`${form}.image.pick`);
+  await screen.findByTestId(`${form}.image.edit`);
+}
+
+/** A seeded product of the signed-in market. */
+const PRODUCT = 2;
 
 const READS: Row[] = [
   {
@@ -159,6 +196,54 @@ const SENDS: Row[] = [
     ready: 'forgetPassword.page',
     typed: { 'forgetPassword.phone': CUSTOMER.phone },
     send: () => press('forgetPassword.submit'),
+  },
+  {
+    screen: 'customer registration',
+    action: 'RegisterClient',
+    who: 'nobody',
+    open: { push: () => new CustomerRegisterRoute() },
+    reach: async () => {
+      await choose('register.city', 0);
+      await choose('register.region', 2);
+      await pickPlace('register.location.tap');
+      await press('register.terms.box');
+    },
+    ready: 'register.page',
+    typed: {
+      'register.street': 'Olaya Street',
+      'register.homeNumber': '4',
+      'register.name': 'Laila',
+      'register.phone': '0511111111',
+      'register.email': 'laila@example.com',
+      'register.password': 'secret-7',
+      'register.confirmPassword': 'secret-7',
+    },
+    send: () => press('register.submit'),
+  },
+  {
+    screen: 'provider registration',
+    action: 'RegisterDeleget',
+    who: 'nobody',
+    open: { push: () => new ProviderRegisterRoute() },
+    reach: async () => {
+      await choose('providerRegister.city', 0);
+      await choose('providerRegister.region', 2);
+      await choose('providerRegister.activity', 1);
+      await pickPlace('providerRegister.location.tap');
+      await press('register.terms.box');
+    },
+    ready: 'providerRegister.page',
+    typed: {
+      'providerRegister.street': 'Olaya Street',
+      'providerRegister.name': 'Saad',
+      'providerRegister.phone': '0522222222',
+      'providerRegister.email': 'saad@example.com',
+      'providerRegister.marketNameAr': 'مخبز سعد',
+      'providerRegister.marketNameEn': 'Saad Bakery',
+      'providerRegister.password': 'secret1',
+      'providerRegister.confirmPassword': 'secret1',
+    },
+    send: () => press('providerRegister.submit'),
   },
   {
     screen: 'contact us',
@@ -277,6 +362,51 @@ const SENDS: Row[] = [
     send: () => press('providerProfile.save'),
   },
   {
+    screen: 'a new product of the catalogue',
+    action: 'AddProduct',
+    who: 'market',
+    open: { drawer: 3 },
+    reach: () => press('providerProducts.add'),
+    ready: 'addProduct.page',
+    typed: {
+      'addProduct.nameAr': 'عسل سدر',
+      'addProduct.nameEn': 'Sidr honey',
+      'addProduct.price': '125',
+    },
+    send: async () => {
+      await pickPicture('addProduct');
+      await press('addProduct.submit');
+    },
+    kept: { shown: 'addProduct.image.picked' },
+  },
+  {
+    screen: 'a change to a product of the catalogue',
+    action: 'EditProduct',
+    who: 'market',
+    open: { drawer: 3 },
+    reach: async () => {
+      await press(`providerProducts.card.${PRODUCT}.menu`);
+      await press(`providerProducts.card.${PRODUCT}.menu.update`);
+    },
+    ready: 'editProduct.page',
+    typed: { 'editProduct.nameEn': 'Rice, the big bag', 'editProduct.price': '60.5' },
+    send: async () => {
+      await pickPicture('editProduct');
+      await press('editProduct.submit');
+    },
+    kept: { shown: 'editProduct.image.picked' },
+  },
+  {
+    screen: 'deleting a product of the catalogue',
+    action: 'DeleteProduct',
+    who: 'market',
+    open: { drawer: 3 },
+    reach: () => press(`providerProducts.card.${PRODUCT}.menu`),
+    ready: `providerProducts.card.${PRODUCT}.menu.delete`,
+    send: () => press(`providerProducts.card.${PRODUCT}.menu.delete`),
+    kept: { shown: `providerProducts.card.${PRODUCT}` },
+  },
+  {
     screen: 'acceptance of a product order',
     action: 'AcceptOrder',
     who: 'market',
@@ -317,6 +447,7 @@ const SENDS: Row[] = [
 ];
 
 beforeEach(() => AppConfig.override({ requestTimeoutMs: LIMIT_MS, uploadTimeoutMs: LIMIT_MS }));
+afterEach(() => jest.restoreAllMocks());
 
 /** The next answers of the action come long after the limit. */
 const holdBack = (action: string, count = 1) =>
@@ -354,6 +485,7 @@ async function openRow(row: Row, beforeOpening: () => void) {
       act(() => void app.router.push(route));
     }
   }
+  await row.reach?.();
   await screen.findByTestId(row.ready, {}, { timeout: 4000 });
   // The pushed page's transition ends before its sheets open.
   if (row.sheet) await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
