@@ -3,15 +3,17 @@
  * 1,000 extra markets and 1,000 extra products of one market:
  *   - the home: from the end of the first home answer to the first market cards on screen;
  *   - the products screen: from the end of the first products answer to the first rows on screen;
- * and how many cards and rows are mounted once each list has settled (virtualized lists mount
- * about a screenful, not the whole list).
+ * beside the same screens with 10 markets and 10 products, and how many cards and rows are
+ * mounted once each list has settled and once it has been scrolled to its end (virtualized lists
+ * mount about a screenful, not the whole list).
  *
  *   node scripts/build-web.mjs && npx tsx bench/browser-lists.ts [runs]
  */
 import { chromium, type Page } from '@playwright/test';
 import { chromiumPath, startServer } from './localServer';
 
-const EXTRA = 1000;
+const SMALL = 10;
+const LARGE = 1000;
 const RUNS = Number(process.argv[2] ?? 5);
 const SETTLE_MS = 1500;
 const CUSTOMER = { phone: '0500000001', password: '123456' };
@@ -42,6 +44,41 @@ interface Figures {
   answerToRowsMs: number;
   answerBytes: number;
   mounted: number;
+  /** Rows mounted once the list has been scrolled to its end, and whether its last row is one. */
+  mountedAtEnd: number;
+  reachedEnd: boolean;
+}
+
+/**
+ * Scrolls the list that holds the first row to its end, a screen at a time, until it stops
+ * moving. Answers whether it then sits at its end.
+ */
+async function scrollToEnd(page: Page, rows: string): Promise<boolean> {
+  const step = (selector: string) => {
+    let el = document.querySelector(selector)?.parentElement ?? null;
+    while (
+      el &&
+      !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))
+    ) {
+      el = el.parentElement;
+    }
+    if (!el) return { moved: false, atEnd: false };
+    const before = el.scrollTop;
+    el.scrollTop = before + el.clientHeight;
+    return {
+      moved: el.scrollTop > before,
+      atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+    };
+  };
+  let atEnd = false;
+  for (let i = 0; i < 2000; i++) {
+    const r = await page.evaluate(step, rows);
+    atEnd = r.atEnd;
+    if (!r.moved) break;
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  return atEnd;
 }
 
 /** The end of the earliest answer of an action, and its size, from the page's resource timing. */
@@ -73,7 +110,15 @@ async function measure(page: Page, name: string, action: string, rows: string): 
   const answer = await firstAnswer(page, action);
   await page.waitForTimeout(SETTLE_MS);
   const mounted = await page.locator(rows).count();
-  return { answerToRowsMs: seen - answer.end, answerBytes: answer.bytes, mounted };
+  const reachedEnd = await scrollToEnd(page, rows);
+  const mountedAtEnd = await page.locator(rows).count();
+  return {
+    answerToRowsMs: seen - answer.end,
+    answerBytes: answer.bytes,
+    mounted,
+    mountedAtEnd,
+    reachedEnd,
+  };
 }
 
 async function run(url: string): Promise<{ home: Figures; products: Figures }> {
@@ -115,33 +160,62 @@ async function run(url: string): Promise<{ home: Figures; products: Figures }> {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function main(): Promise<void> {
+type Lists = { home: Figures; products: Figures };
+
+/** A fresh local server whose home has `size` markets and whose market 201 has `size` products. */
+async function measureWith(
+  size: number,
+): Promise<{ counts: Record<keyof Lists, number>; runs: Lists[] }> {
   const server = await startServer(['--dist', 'dist', '--test']);
   try {
+    const before = (await (
+      await fetch(`${server.url}/__test/bulk`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ markets: 0, products: 0, marketId: MARKET }),
+      })
+    ).json()) as { markets: number; products: number };
     const seeded = await fetch(`${server.url}/__test/bulk`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ markets: EXTRA, products: EXTRA, marketId: MARKET }),
+      body: JSON.stringify({
+        markets: Math.max(0, size - before.markets),
+        products: Math.max(0, size - before.products),
+        marketId: MARKET,
+      }),
     });
     const counts = (await seeded.json()) as { markets: number; products: number };
-    console.log(
-      `local server: ${counts.markets} markets, ${counts.products} products in market ${MARKET}`,
-    );
-
-    const results: { home: Figures; products: Figures }[] = [];
-    for (let i = 0; i < RUNS; i++) results.push(await run(server.url));
-
-    for (const list of ['home', 'products'] as const) {
-      const of = results.map((r) => r[list]);
-      const times = of.map((f) => f.answerToRowsMs);
-      console.log(
-        `${list.padEnd(9)} answer ${(of[0].answerBytes / 1024).toFixed(0)} KiB; answer → first rows: median ` +
-          `${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}, ` +
-          `${RUNS} runs); mounted ${median(of.map((f) => f.mounted))} of ${list === 'home' ? counts.markets : counts.products}`,
-      );
-    }
+    const runs: Lists[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await run(server.url));
+    return { counts: { home: counts.markets, products: counts.products }, runs };
   } finally {
     server.child.kill();
+  }
+}
+
+async function main(): Promise<void> {
+  const small = await measureWith(SMALL);
+  const large = await measureWith(LARGE);
+  console.log(
+    `local servers: ${small.counts.home} and ${large.counts.home} markets, ` +
+      `${small.counts.products} and ${large.counts.products} products in market ${MARKET}`,
+  );
+  for (const list of ['home', 'products'] as const) {
+    const times = (runs: Lists[]) => runs.map((r) => r[list].answerToRowsMs);
+    const few = median(times(small.runs));
+    const many = median(times(large.runs));
+    const of = large.runs.map((r) => r[list]);
+    console.log(
+      `${list.padEnd(9)} answer → first rows: ${LARGE} entries median ${many.toFixed(0)} ms ` +
+        `(min ${Math.min(...times(large.runs)).toFixed(0)}, max ${Math.max(...times(large.runs)).toFixed(0)}, ` +
+        `answer ${(of[0].answerBytes / 1024).toFixed(0)} KiB), ${SMALL} entries ${few.toFixed(0)} ms: ` +
+        `${(many / few).toFixed(2)}x (target at most 1.5x), ${RUNS} runs each`,
+    );
+    console.log(
+      `${''.padEnd(9)} mounted of ${large.counts[list]}: ${median(of.map((f) => f.mounted))} at first, ` +
+        `${median(of.map((f) => f.mountedAtEnd))} scrolled to the end ` +
+        `(${of.every((f) => f.reachedEnd) ? 'end reached' : 'END NOT REACHED'}; target about a screenful)`,
+    );
   }
 }
 
