@@ -1,8 +1,8 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { solidPng } from '../devserver/png';
 import { test, expect, snap } from './fixtures';
 import { settle } from './account-steps';
 import { pickEntry, signInAsCustomer, texts, worldRequests } from './customer-steps';
+import { pickProductPicture } from './provider-steps';
 
 const MARKET = { id: '201', phone: '0500000002', password: '123456' };
 
@@ -112,16 +112,7 @@ test.describe('the provider catalogue', () => {
     await page.getByTestId('addProduct.nameAr').fill('عسل سدر');
     await page.getByTestId('addProduct.nameEn').fill('Sidr honey');
     await page.getByTestId('addProduct.price').fill('١٢٠');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('addProduct.image.pick').click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'honey.png',
-      mimeType: 'image/png',
-      buffer: solidPng(64, 64, [200, 140, 20]),
-    });
-    await expect(page.getByTestId('addProduct.image.edit')).toBeVisible();
+    await pickProductPicture(page, 64);
     await settle(page);
     await snap(page, 'provider-add-product-ar');
     await page.getByTestId('addProduct.submit').click();

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { solidPng } from '../devserver/png';
 import { expect } from './fixtures';
 
 /** The element of that test id on the page shown: pages below stay in the stack, covered. */
@@ -68,4 +69,18 @@ export async function sentFields(
   return (await roadWorld(request)).requests
     .filter((r) => r.action === action)
     .map((r) => Object.fromEntries(r.fields));
+}
+
+/** Picks a square honey-coloured picture of `size` pixels on the add-product page's chooser. */
+export async function pickProductPicture(page: Page, size: number): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('addProduct.image.pick').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'honey.png',
+    mimeType: 'image/png',
+    buffer: solidPng(size, size, [200, 140, 20]),
+  });
+  await expect(page.getByTestId('addProduct.image.edit')).toBeVisible();
 }

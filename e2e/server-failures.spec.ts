@@ -1,9 +1,14 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { test, expect, watchConsole } from './fixtures';
-import { solidPng } from '../devserver/png';
 import { openLogin, storedUser } from './account-steps';
 import { CUSTOMER, openDrawerFromHome, pickEntry, signInAsCustomer, texts } from './customer-steps';
-import { MARKET_PROVIDER, pickProviderEntry, shown, signInAsProvider } from './provider-steps';
+import {
+  MARKET_PROVIDER,
+  pickProductPicture,
+  pickProviderEntry,
+  shown,
+  signInAsProvider,
+} from './provider-steps';
 
 /**
  * Every screen that reads or sends, against the ways a server answer goes wrong: the user hears
@@ -521,16 +526,7 @@ const SENDS: SendRow[] = [
       await openProviderPage(page, 'products');
       await page.getByTestId('providerProducts.add').click();
       await expect(page.getByTestId('addProduct.page')).toBeVisible();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('addProduct.image.pick').click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'honey.png',
-        mimeType: 'image/png',
-        buffer: solidPng(8, 8, [200, 140, 20]),
-      });
-      await expect(page.getByTestId('addProduct.image.edit')).toBeVisible();
+      await pickProductPicture(page, 8);
     },
     typed: {
       'addProduct.nameAr': 'عسل سدر',
