@@ -53,5 +53,6 @@ module.exports = ({ config }) => ({
     visitorImageUrl: process.env.EXPO_PUBLIC_VISITOR_IMAGE_URL || '',
     requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || '',
     uploadTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS || '',
+    locationTimeoutMs: process.env.EXPO_PUBLIC_LOCATION_TIMEOUT_MS || '',
   },
 });

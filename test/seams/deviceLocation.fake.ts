@@ -1,5 +1,6 @@
 // Jest's stand-in for deviceLocation.ts: a permission state, the answer a request gets and a
-// position, all set by the test; it counts the questions put to the user.
+// position, all set by the test; it counts the questions put to the user. A held position
+// answers only when the test lets it go (a device that finds no fix).
 import type {
   Coordinates,
   DeviceLocationApi,
@@ -10,6 +11,8 @@ let status: LocationPermission = 'granted';
 let requestAnswer: LocationPermission = 'granted';
 let position: Coordinates | null = { latitude: 24.7136, longitude: 46.6753 };
 let requests = 0;
+let held: ((position: Coordinates | null) => void)[] = [];
+let holding = false;
 
 export const deviceLocation = {
   async permissionStatus() {
@@ -21,6 +24,7 @@ export const deviceLocation = {
     return requestAnswer;
   },
   async currentPosition() {
+    if (holding) return new Promise<Coordinates | null>((resolve) => held.push(resolve));
     return position;
   },
 } satisfies DeviceLocationApi;
@@ -35,6 +39,15 @@ export const deviceLocationFake = {
     if (values.requestAnswer !== undefined) requestAnswer = values.requestAnswer;
     if (values.position !== undefined) position = values.position;
   },
+  /** Position reads from now on wait; the returned call answers every read held so far. */
+  holdPosition(): (position: Coordinates | null) => void {
+    holding = true;
+    return (answer) => {
+      const waiting = held;
+      held = [];
+      waiting.forEach((resolve) => resolve(answer));
+    };
+  },
   requests(): number {
     return requests;
   },
@@ -43,5 +56,7 @@ export const deviceLocationFake = {
     requestAnswer = 'granted';
     position = { latitude: 24.7136, longitude: 46.6753 };
     requests = 0;
+    holding = false;
+    held = [];
   },
 };

@@ -12,6 +12,7 @@
  * | visitorImageUrl | EXPO_PUBLIC_VISITOR_IMAGE_URL | visitorImageUrl | "" (the bundled visitor picture) |
  * | requestTimeoutMs | EXPO_PUBLIC_REQUEST_TIMEOUT_MS | requestTimeoutMs | 30000 (a read or send without an answer by then has failed) |
  * | uploadTimeoutMs | EXPO_PUBLIC_UPLOAD_TIMEOUT_MS | uploadTimeoutMs | 120000 (the same for an upload with files) |
+ * | locationTimeoutMs | EXPO_PUBLIC_LOCATION_TIMEOUT_MS | locationTimeoutMs | 15000 (a device position not given by then counts as none) |
  *
  * `appDisplayName` is the Expo config's `name` (app.config.js sets it from the same variable).
  */
@@ -25,6 +26,7 @@ export interface AppSettings {
   visitorImageUrl: string;
   requestTimeoutMs: number;
   uploadTimeoutMs: number;
+  locationTimeoutMs: number;
 }
 
 /** The local server on the developer's machine, as a device on the same host reaches it. */
@@ -33,6 +35,7 @@ export const DEFAULT_APP_NAME = 'Souq';
 export const DEFAULT_STORE_LINK = 'https://example.com/souq';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 export const DEFAULT_UPLOAD_TIMEOUT_MS = 120_000;
+export const DEFAULT_LOCATION_TIMEOUT_MS = 15_000;
 
 function extra(key: keyof AppSettings): string | undefined {
   try {
@@ -128,6 +131,18 @@ export const AppConfig = {
       milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS) ??
       milliseconds(extra('uploadTimeoutMs')) ??
       DEFAULT_UPLOAD_TIMEOUT_MS
+    );
+  },
+  /**
+   * How long the device may take to give its position (indoors it may never find one) before the
+   * app goes on as if it had none; the callers hold the blocking overlay meanwhile.
+   */
+  get locationTimeoutMs(): number {
+    return (
+      overrides.locationTimeoutMs ??
+      milliseconds(process.env.EXPO_PUBLIC_LOCATION_TIMEOUT_MS) ??
+      milliseconds(extra('locationTimeoutMs')) ??
+      DEFAULT_LOCATION_TIMEOUT_MS
     );
   },
   override(values: Partial<AppSettings>): void {

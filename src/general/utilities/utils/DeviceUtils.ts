@@ -69,14 +69,34 @@ async function askForPermission(client: DeviceLocationApi = deviceLocation): Pro
 }
 
 /**
- * The device location, or null when it may not be read, the service gives none or fails
- * (switched off, no geolocation in the browser, timed out): callers hold the blocking overlay
- * around it, so a failure must answer like a refusal instead of reaching them.
+ * The device position, or null once `AppConfig.locationTimeoutMs` has passed without one: the
+ * service may search for a fix for ever (indoors), and a late position is not used.
+ */
+async function positionInTime(): Promise<Coordinates | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      console.warn('device location: no position in time');
+      resolve(null);
+    }, AppConfig.locationTimeoutMs);
+  });
+  try {
+    return await Promise.race([deviceLocation.currentPosition(), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The device location, or null when it may not be read, the service gives none, fails or takes
+ * too long (switched off, no geolocation in the browser, no fix): callers hold the blocking overlay
+ * around it, so a failure must answer like a refusal instead of reaching them. The time limit
+ * covers the position only: the permission question waits on the user.
  */
 async function readLocation(): Promise<Coordinates | null> {
   try {
     if (!(await askForPermission(deviceLocation))) return null;
-    return await deviceLocation.currentPosition();
+    return await positionInTime();
   } catch (error) {
     console.warn('device location unavailable', error);
     return null;

@@ -223,10 +223,50 @@ describe('device location', () => {
         jest.spyOn(fakeLocation, 'requestPermission').mockRejectedValue(new Error('absent'));
       },
     ],
+    [
+      'the position does not come within the time limit (no fix)',
+      () => {
+        AppConfig.override({ locationTimeoutMs: 20 });
+        deviceLocationFake.holdPosition();
+      },
+    ],
   ])('when %s the answer is 0,0, as for a refusal', async (_name, arrange) => {
     arrange();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(DeviceUtils.getCurrentLocation()).resolves.toEqual(ZERO);
+  });
+
+  test('the position may take up to 15 s by default; one that comes later is not used', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const letGo = deviceLocationFake.holdPosition();
+      let answer: unknown = 'pending';
+      void DeviceUtils.getCurrentLocation().then((a) => (answer = a));
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(answer).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answer).toEqual(ZERO);
+      letGo(here);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(answer).toEqual(ZERO);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a position within the limit is used and leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    try {
+      const letGo = deviceLocationFake.holdPosition();
+      const answer = DeviceUtils.getCurrentLocation();
+      await jest.advanceTimersByTimeAsync(10_000);
+      letGo(here);
+      await expect(answer).resolves.toEqual(here);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('directions still open, from no origin, when the location service fails', async () => {
@@ -266,6 +306,13 @@ describe('place picker opener', () => {
     [
       'the permission is refused for ever',
       () => deviceLocationFake.set({ status: 'deniedForever' }),
+    ],
+    [
+      'the position does not come within the time limit',
+      () => {
+        AppConfig.override({ locationTimeoutMs: 20 });
+        deviceLocationFake.holdPosition();
+      },
     ],
   ])('when %s the picker opens on the holder’s own place', async (_name, arrange) => {
     arrange();
