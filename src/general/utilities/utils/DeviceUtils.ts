@@ -114,28 +114,43 @@ async function getAddress(point: Coordinates): Promise<string> {
 }
 
 /**
- * Opens the place picker over the caller's holder, first moving the holder to where the device
- * is. Without a device location the picker opens on the holder's own place rather than on 0,0.
+ * Opens the place picker over the caller's holder, first publishing where the picker starts with
+ * its address: the device location, else the holder's own place (rather than 0,0), so a form whose
+ * picker is left without saving still holds a place with an address.
  */
 async function navigateToLocationAddress(ctx: AppContext, holder: LocationCubit): Promise<void> {
   Keyboard.dismiss();
   LoadingDialog.showLoadingDialog();
   try {
     const here = await readLocation();
-    if (here) {
-      const address = await getAddress(here).catch((error: unknown) => {
+    const held = holder.state.locationModel;
+    const start = here
+      ? new LocationModel(decimalText(here.latitude), decimalText(here.longitude), '')
+      : new LocationModel(held.lat, held.lng, held.address);
+    const point = here ?? pointOf(held);
+    if (point) {
+      start.address = await getAddress(point).catch((error: unknown) => {
         console.warn('address lookup failed', error);
-        return '';
+        return start.address;
       });
-      holder.onLocationUpdated(
-        new LocationModel(decimalText(here.latitude), decimalText(here.longitude), address),
-        { change: false },
-      );
     }
+    holder.onLocationUpdated(start, { change: false });
   } finally {
     LoadingDialog.hideLoadingDialog();
   }
   void ctx.router.push(new LocationAddressRoute(holder));
+}
+
+/** The place's coordinates, or null when its texts are not numbers. */
+function pointOf(place: LocationModel): Coordinates | null {
+  try {
+    return {
+      latitude: realFromText(place.lat, 'latitude'),
+      longitude: realFromText(place.lng, 'longitude'),
+    };
+  } catch {
+    return null;
+  }
 }
 
 async function navigateToMapWithDirection(lat: string, lng: string, title: string): Promise<void> {

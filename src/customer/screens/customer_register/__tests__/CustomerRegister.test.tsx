@@ -9,6 +9,7 @@ import {
   SplashRoute,
 } from '../../../../general/utilities/routers/routes';
 import { translate } from '../../../../general/utilities/localization/LocalizationMethods';
+import { deviceLocationFake } from '../../../../../test/seams/deviceLocation.fake';
 
 const server = withScreenServer();
 const NEW = { phone: '0511111111', password: 'secret-7' };
@@ -180,6 +181,23 @@ describe('registration choices', () => {
     await choose('region', 0);
     expect(server.requests('ListDistricts').at(-1)?.fields).toContainEqual(['cityId', '3']);
     expect(choice('region')).toBe('Al Faisaliyah');
+  });
+
+  test('without a device location, a picker left by the back key still leaves a place', async () => {
+    deviceLocationFake.set({ status: 'deniedForever' });
+    try {
+      const { app } = await openRegister();
+      fireEvent.press(screen.getByTestId('register.location.tap'));
+      await screen.findByTestId('locationAddress.page');
+      act(() => app.router.pop());
+      await waitFor(() => expect(screen.queryByTestId('locationAddress.page')).toBeNull());
+      // The form's own starting point, with the address looked up for it.
+      expect(screen.getByTestId('register.location').props.value).toBe('24.774265, 46.738586');
+      await send();
+      expect(errorOf('location')).toBeUndefined();
+    } finally {
+      deviceLocationFake.reset();
+    }
   });
 
   test('the terms texts open the terms page and leave the box as it was', async () => {

@@ -314,19 +314,46 @@ describe('place picker opener', () => {
         deviceLocationFake.holdPosition();
       },
     ],
-  ])('when %s the picker opens on the holder’s own place', async (_name, arrange) => {
+  ])('when %s the holder’s own place is looked up and published', async (_name, arrange) => {
     arrange();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const start = new LocationModel('10.0', '20.0', 'بيتي');
-    const holder = new LocationCubit(start);
+    const lookup = jest.spyOn(geocoder, 'addressLines').mockResolvedValue(['حي الملز']);
+    const holder = new LocationCubit(new LocationModel('10.0', '20.5', ''));
+    const published = jest.fn();
+    holder.subscribe(published);
     const { ctx, pushed } = fakeContext();
 
     await DeviceUtils.navigateToLocationAddress(ctx, holder);
 
-    expect(holder.state.locationModel).toBe(start);
+    expect(lookup).toHaveBeenCalledWith({ latitude: 10, longitude: 20.5 });
+    expect(published).toHaveBeenCalledTimes(1);
+    expect(holder.state.locationModel).toEqual(new LocationModel('10.0', '20.5', 'حي الملز'));
+    expect(holder.state.change).toBe(false);
     expect(pushed.map((r) => r.name)).toEqual(['LocationAddressRoute']);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(hidden).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, LocationModel, () => void]>([
+    [
+      'the lookup of the held place fails',
+      new LocationModel('10.0', '20.0', 'بيتي'),
+      () => jest.spyOn(geocoder, 'addressLines').mockRejectedValue(new Error('geocoder down')),
+    ],
+    ['the held place has no coordinates', new LocationModel('', '', 'بيتي'), () => {}],
+  ])('without a device location, when %s, the held place is kept', async (_n, held, arrange) => {
+    deviceLocationFake.set({ status: 'deniedForever' });
+    arrange();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const holder = new LocationCubit(held);
+    const { ctx, pushed } = fakeContext();
+
+    await DeviceUtils.navigateToLocationAddress(ctx, holder);
+
+    expect(holder.state.locationModel).toEqual(held);
+    expect(holder.state.change).toBe(false);
+    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(pushed).toHaveLength(1);
   });
 
   test('an address lookup that fails leaves the address empty and hides the overlay', async () => {
