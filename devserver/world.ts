@@ -56,6 +56,9 @@ export interface Upload {
 }
 
 export interface JournalEntry {
+  /** The request's place among all those since the reset, from 1; it stays when the oldest
+   * records drop off the journal, so a test can wait for a request made after a given one. */
+  seq: number;
   action: string;
   fields: [string, string][];
   files: { name: string; filename: string; type: string; size: number }[];
@@ -133,6 +136,7 @@ export class World {
   sessions!: Map<string, string>;
   uploads!: Map<string, Upload>;
   journal!: JournalEntry[];
+  private recorded = 0;
   private codes!: Map<string, PendingCode>;
 
   constructor(
@@ -160,6 +164,7 @@ export class World {
     this.sessions = new Map();
     this.uploads = new Map();
     this.journal = [];
+    this.recorded = 0;
     this.codes = new Map();
     this.accounts = new Map();
     for (const { password, activationCode, provider, ...rest } of s.accounts) {
@@ -677,12 +682,13 @@ export class World {
     return `/uploads/${name}`;
   }
 
-  record(entry: JournalEntry): void {
+  record(entry: Omit<JournalEntry, 'seq'>): void {
     const fields = entry.fields.map(([k, v]): [string, string] => [
       k,
       SECRET_FIELDS.has(k) ? '***' : v,
     ]);
-    this.journal.push({ ...entry, fields });
+    this.recorded += 1;
+    this.journal.push({ ...entry, seq: this.recorded, fields });
     if (this.journal.length > JOURNAL_LIMIT)
       this.journal.splice(0, this.journal.length - JOURNAL_LIMIT);
   }

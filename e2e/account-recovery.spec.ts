@@ -2,11 +2,13 @@ import { test, expect, snap } from './fixtures';
 import {
   codeOf,
   fillLogin,
+  longPress,
   openLogin,
   openLoginInEnglish,
   settle,
   submitLogin,
 } from './account-steps';
+import { answered } from './server-steps';
 
 const CUSTOMER = '0500000001';
 const NEW_CUSTOMER = '0500000004'; // registered, not active yet
@@ -56,21 +58,19 @@ for (const lang of ['ar', 'en'] as const) {
     await settle(page);
     await snap(page, `active-account-${lang}`);
 
-    // A fresh code, then the one the SMS carried, pasted from the clipboard by a long press.
-    await page.getByTestId('activeAccount.resend').click();
-    await expect(page.getByTestId('toast.notify')).toBeVisible();
+    // A fresh code (read once the server has issued it: the login's notice may still be up),
+    // then the one the SMS carried, pasted from the clipboard by a long press.
+    const resent = await answered(request, 'ResendCode', () =>
+      page.getByTestId('activeAccount.resend').click(),
+    );
+    expect(resent.key).toBe(1);
     const code = await codeOf(request, NEW_CUSTOMER, 'activate');
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.evaluate((text) => navigator.clipboard.writeText(` ${text} `), code);
     const field = page.getByTestId('activeAccount.code');
-    const box = (await field.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-    await expect(page.getByTestId('activeAccount.paste.question')).toHaveText(
-      `Do you want to paste this code ${code} ?`,
-    );
+    const question = page.getByTestId('activeAccount.paste.question');
+    await longPress(page, field, question);
+    await expect(question).toHaveText(`Do you want to paste this code ${code} ?`);
     await snap(page, `active-account-paste-${lang}`);
     await page.getByTestId('activeAccount.paste.accept').click();
     await expect(field).toHaveValue(code);

@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { serverWorld } from './server-steps';
 
 /** Where the web build keeps the session (localStorage, under the app's prefix). */
 export const STORED_USER = 'souq.user';
@@ -29,10 +30,19 @@ export async function codeOf(
   phone: string,
   purpose: 'activate' | 'reset',
 ): Promise<string> {
-  const world = (await (await request.get('/__test/world')).json()) as {
-    codes: { phone: string; purpose: string; code: string }[];
-  };
+  const world = await serverWorld<{ codes: { phone: string; purpose: string; code: string }[] }>(
+    request,
+  );
   return world.codes.find((c) => c.phone === phone && c.purpose === purpose)!.code;
+}
+
+/** Holds a press on `target` until what the long press opens is showing, then lets go. */
+export async function longPress(page: Page, target: Locator, opens: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(opens).toBeVisible();
+  await page.mouse.up();
 }
 
 export async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
