@@ -54,5 +54,6 @@ module.exports = ({ config }) => ({
     requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || '',
     uploadTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS || '',
     locationTimeoutMs: process.env.EXPO_PUBLIC_LOCATION_TIMEOUT_MS || '',
+    requestLog: process.env.EXPO_PUBLIC_REQUEST_LOG || '',
   },
 });

@@ -13,6 +13,7 @@
  * | requestTimeoutMs | EXPO_PUBLIC_REQUEST_TIMEOUT_MS | requestTimeoutMs | 30000 (a read or send without an answer by then has failed) |
  * | uploadTimeoutMs | EXPO_PUBLIC_UPLOAD_TIMEOUT_MS | uploadTimeoutMs | 120000 (the same for an upload with files) |
  * | locationTimeoutMs | EXPO_PUBLIC_LOCATION_TIMEOUT_MS | locationTimeoutMs | 15000 (a device position not given by then counts as none) |
+ * | requestLog   | EXPO_PUBLIC_REQUEST_LOG     | requestLog   | on in development builds, off in release builds ("1"/"true" on, "0"/"false" off) |
  *
  * `appDisplayName` is the Expo config's `name` (app.config.js sets it from the same variable).
  */
@@ -27,6 +28,7 @@ export interface AppSettings {
   requestTimeoutMs: number;
   uploadTimeoutMs: number;
   locationTimeoutMs: number;
+  requestLog: boolean;
 }
 
 /** The local server on the developer's machine, as a device on the same host reaches it. */
@@ -51,6 +53,14 @@ function milliseconds(value: string | undefined): number | undefined {
   if (value === undefined || !/^\d+$/.test(value.trim())) return undefined;
   const ms = Number(value.trim());
   return ms > 0 ? ms : undefined;
+}
+
+/** A switch written as "1"/"true" or "0"/"false"; anything else counts as unset. */
+function onOff(value: string | undefined): boolean | undefined {
+  const text = value?.trim().toLowerCase();
+  if (text === '1' || text === 'true') return true;
+  if (text === '0' || text === 'false') return false;
+  return undefined;
 }
 
 function nonEmpty(value: string | undefined): string | undefined {
@@ -143,6 +153,18 @@ export const AppConfig = {
       milliseconds(process.env.EXPO_PUBLIC_LOCATION_TIMEOUT_MS) ??
       milliseconds(extra('locationTimeoutMs')) ??
       DEFAULT_LOCATION_TIMEOUT_MS
+    );
+  },
+  /**
+   * Whether the request log writes requests and answers to the console. Their bodies carry
+   * phone numbers, names and addresses, so a release build keeps it off unless it is asked for.
+   */
+  get requestLog(): boolean {
+    return (
+      overrides.requestLog ??
+      onOff(process.env.EXPO_PUBLIC_REQUEST_LOG) ??
+      onOff(extra('requestLog')) ??
+      __DEV__
     );
   },
   override(values: Partial<AppSettings>): void {

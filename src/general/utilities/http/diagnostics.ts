@@ -33,12 +33,17 @@ export function maskedJsonText(value: unknown): string | undefined {
   );
 }
 
-/** Whether debug lines are written; while they are not, they are not even built. */
-let debugOn = true;
+/**
+ * Whether debug lines are written; while they are not, they are not even built. Until the app
+ * switches it from its settings at start, it follows the build: off in a release build, whose
+ * console carries the bodies' phone numbers, names and addresses to anyone who reads it.
+ */
+let debugOn = typeof __DEV__ !== 'boolean' || __DEV__;
 
 /**
- * Switches the debug console off or on. Tools that measure the gateway switch it off, so that
- * their figures are not the cost of lines nobody reads.
+ * Switches the debug console off or on. The app does it once at start, from its settings; tools
+ * that measure the gateway switch it off, so that their figures are not the cost of lines nobody
+ * reads.
  */
 export function setDebugLog(on: boolean): void {
   debugOn = on;

@@ -10,6 +10,8 @@ import { clearResponseCache } from '../cache/CacheManager';
 import { setClock } from '../cache/clock';
 import { HOUR } from '../cache/durations';
 import { DioHelper } from '../DioHelper';
+import * as diagnostics from '../diagnostics';
+import { setDebugLog } from '../diagnostics';
 import {
   deadAddress,
   startLoopback,
@@ -318,35 +320,66 @@ describe('a refused session', () => {
   });
 });
 
-test('diagnostics never carry the token, passwords or the push token', async () => {
-  const lines: string[] = [];
-  jest
-    .mocked(console.debug)
-    .mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
-  GlobalState.set('token', 'SESSION-SECRET');
-  server.reply({
-    body: {
-      key: 1,
-      msg: 'ok',
-      token: 'NEW-SESSION-SECRET',
-      data: { typeUser: 1, deviceId: 'PUSH-SECRET' },
-    },
+describe('the request log', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    jest
+      .mocked(console.debug)
+      .mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
   });
-  await gateway().post(
-    {
-      phone: '0500000001',
-      password: 'PASS-SECRET',
-      newPassword: 'NEWPASS-SECRET',
-      deviceId: 'PUSH-SECRET',
-      lang: 'ar',
-    },
-    '/api/v1/login',
-  );
-  server.reply({ status: 500, body: { token: 'NEW-SESSION-SECRET' } });
-  await gateway().get({ deviceId: 'PUSH-SECRET', password: 'PASS-SECRET' }, '/api/v1/logout');
-  const log = lines.join('\n');
-  expect(log).toContain('0500000001');
-  expect(log).toContain('response 200');
-  for (const secret of ['SESSION-SECRET', 'PASS-SECRET', 'PUSH-SECRET'])
-    expect(log).not.toContain(secret);
+  afterEach(() => setDebugLog(true));
+
+  /** A login, a failed read, a read from the server and the same read from the cache. */
+  const traffic = async () => {
+    GlobalState.set('token', 'SESSION-SECRET');
+    server.reply({
+      body: {
+        key: 1,
+        msg: 'ok',
+        token: 'NEW-SESSION-SECRET',
+        data: { typeUser: 1, deviceId: 'PUSH-SECRET' },
+      },
+    });
+    await gateway().post(
+      {
+        phone: '0500000001',
+        password: 'PASS-SECRET',
+        newPassword: 'NEWPASS-SECRET',
+        deviceId: 'PUSH-SECRET',
+        lang: 'ar',
+      },
+      '/api/v1/login',
+    );
+    server.reply({ status: 500, body: { token: 'NEW-SESSION-SECRET' } });
+    await gateway().get({ deviceId: 'PUSH-SECRET', password: 'PASS-SECRET' }, '/api/v1/logout');
+    server.reply({ body: { key: 1, msg: '', data: { phone: '0500000002' } } });
+    await gateway(false).get({ lang: 'ar' }, '/api/v1/GetSetting');
+    await gateway(false).get({ lang: 'ar' }, '/api/v1/GetSetting');
+    expect(server.requests).toHaveLength(3);
+  };
+
+  test('it never carries the token, passwords or the push token', async () => {
+    await traffic();
+    const log = lines.join('\n');
+    expect(log).toContain('0500000001');
+    expect(log).toContain('0500000002');
+    expect(log).toContain('response 200');
+    for (const secret of ['SESSION-SECRET', 'PASS-SECRET', 'PUSH-SECRET'])
+      expect(log).not.toContain(secret);
+  });
+
+  test('switched off, it writes nothing and builds no line', async () => {
+    const built = [jest.spyOn(diagnostics, 'maskedJsonText'), jest.spyOn(diagnostics, 'maskParts')];
+    setDebugLog(false);
+    await traffic();
+    expect(lines).toEqual([]);
+    for (const spy of built) expect(spy).not.toHaveBeenCalled();
+    // The spies see the gateway's calls: switched on, the same traffic builds the lines.
+    setDebugLog(true);
+    await clearResponseCache();
+    server.requests.length = 0;
+    await traffic();
+    for (const spy of built) expect(spy).toHaveBeenCalled();
+  });
 });
