@@ -74,7 +74,7 @@ function NoticeCard({ notice, data }: { notice: ProviderHomeModel; data: Provide
             size={9}
             color={MyColors.primary}
             numberOfLines={1}
-            style={{ maxWidth: width * 0.45 }}
+            style={{ width: width * 0.3 }}
           />
         </View>
         <View style={styles.end}>
