@@ -1,7 +1,7 @@
 import React from 'react';
 import { useBackKey } from '../../../general/utilities/back/useBackKey';
 import { ResultScaffold } from '../../../customer/widgets/ResultScaffold';
-import { ProviderBackHomeBar } from '../../widgets/ProviderBackHomeBar';
+import { ProviderBackHomeButton } from '../../widgets/ProviderBackHomeButton';
 import { BuildProviderSubScribeSuccessView } from '../provider_subcribe_success/widgets/BuildProviderSubScribeSuccessView';
 
 /** After an order is finished: the back key is refused, "backHome" leads on. */
@@ -10,7 +10,7 @@ export function ProviderFinishOrderSuccess() {
   return (
     <ResultScaffold
       testID="providerFinishOrderSuccess"
-      bottom={<ProviderBackHomeBar testID="providerFinishOrderSuccess.backHome" />}
+      bottom={<ProviderBackHomeButton testID="providerFinishOrderSuccess.backHome" />}
     >
       <BuildProviderSubScribeSuccessView />
     </ResultScaffold>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ProviderBackHomeBar } from '../../../widgets/ProviderBackHomeBar';
+import { ProviderBackHomeButton } from '../../../widgets/ProviderBackHomeButton';
 
-/** The accepted-order screen's "backHome" bar. */
+/** The accepted-order screen's "backHome" button. */
 export function BuildButton() {
-  return <ProviderBackHomeBar testID="providerAcceptOrderSuccess.backHome" />;
+  return <ProviderBackHomeButton testID="providerAcceptOrderSuccess.backHome" />;
 }
