@@ -13,14 +13,21 @@ import { BuildNotifyItem } from './widgets/BuildNotifyItem';
 /** The signed-in customer's notifications; opening the list counts them as read. */
 export function Notifications() {
   const [data] = useState(() => new NotificationsData());
-  return <NotificationList data={data} />;
+  return <NotificationList data={data} Item={BuildNotifyItem} />;
 }
 
 /**
  * A notification list of either role: read from the cache, then at once from the network (the
  * later answer wins); a tap goes where the data's routing sends it.
  */
-export function NotificationList({ data }: { data: NotificationsData }) {
+export function NotificationList<Data extends NotificationsData>({
+  data,
+  Item,
+}: {
+  data: Data;
+  /** The list's own card of one notification. */
+  Item: React.ComponentType<{ data: Data; notify: NotifyModel }>;
+}) {
   const ctx = useAppContext();
   const tr = useTr();
 
@@ -30,8 +37,8 @@ export function NotificationList({ data }: { data: NotificationsData }) {
   }, [ctx, data]);
 
   const renderItem = useCallback(
-    ({ item }: { item: NotifyModel }) => <BuildNotifyItem data={data} notify={item} />,
-    [data],
+    ({ item }: { item: NotifyModel }) => <Item data={data} notify={item} />,
+    [Item, data],
   );
   const renderList = useCallback(
     (notices: NotifyModel[], state: GenericState<NotifyModel[]>) => (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../../../../test/render';
+import { MyColors } from '../../../../general/constants/MyColors';
 import { UserModel } from '../../../../general/models/UserModel';
 import { translate } from '../../../../general/utilities/localization/LocalizationMethods';
 import { NotifyModel } from '../../../models/notify_model/NotifyModel';
@@ -56,6 +57,8 @@ describe('the notification list', () => {
     const { app } = render([note(5), note(3), note(2)]);
     await screen.findByTestId('notifications.list');
     expect(app.holders.notifyCount.state.notifyCount).toBe(0);
+    // The provider's list writes its notices in the primary colour; the customer's keeps black.
+    expect(screen.getByTestId('notifications.item.35.text')).toHaveStyle({ color: MyColors.black });
     fireEvent.press(screen.getByTestId('notifications.item.35'));
     fireEvent.press(screen.getByTestId('notifications.item.33'));
     fireEvent.press(screen.getByTestId('notifications.item.32'));

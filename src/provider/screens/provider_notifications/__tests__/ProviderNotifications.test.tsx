@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderPages } from '../../../../../test/appHarness';
 import { withScreenServer } from '../../../../../test/screenServer';
 import { NotifyModel } from '../../../../customer/models/notify_model/NotifyModel';
+import { MyColors } from '../../../../general/constants/MyColors';
 import { AppConfig } from '../../../../general/utilities/config';
 import { UserModel } from '../../../../general/models/UserModel';
 import { GeneralRepository } from '../../../../general/resources/GeneralRepository';
@@ -49,7 +50,9 @@ describe('the provider notification list', () => {
   test("shows the provider's notices and clears the bell; each type opens what it names", async () => {
     const { app } = await openList(4);
     await screen.findByTestId('notifications.item.8');
-    expect(screen.getByTestId('notifications.item.6.text')).toBeTruthy();
+    expect(screen.getByTestId('notifications.item.6.text')).toHaveStyle({
+      color: MyColors.primary,
+    });
     expect(app.holders.notifyCount.state.notifyCount).toBe(0);
     fireEvent.press(screen.getByTestId('notifications.item.6'));
     await waitFor(() =>
