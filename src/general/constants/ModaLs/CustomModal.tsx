@@ -7,13 +7,17 @@ import { CloseIcon } from '../../widgets/icons/KitIcons';
 import { MyColors } from '../MyColors';
 
 export interface CustomModalProps {
-  title: string;
+  /** The title bar's text; without one the sheet has no title bar and no close button. */
+  title?: string;
   onClose: () => void;
   children: React.ReactNode;
   testID: string;
 }
 
-/** A sheet page: a primary title bar with a close button at the end, the content below it. */
+/**
+ * A sheet page: a primary title bar with a close button at the end, the content below it; a
+ * sheet without a title shows only its content and closes the usual ways of a sheet.
+ */
 export function CustomModal({ title, onClose, children, testID }: CustomModalProps) {
   const insets = useSafeAreaInsets();
   const rtl = isRtlLanguage(useLanguage());
@@ -22,27 +26,29 @@ export function CustomModal({ title, onClose, children, testID }: CustomModalPro
   const endInset = rtl ? insets.left : insets.right;
   return (
     <View testID={testID} style={styles.page}>
-      <View style={styles.bar}>
-        <View style={styles.side} />
-        <MyText
-          title={title}
-          color={MyColors.black}
-          size={12}
-          alignment="center"
-          numberOfLines={1}
-          style={styles.title}
-          testID={`${testID}.title`}
-        />
-        <Pressable
-          testID={`${testID}.close`}
-          accessibilityRole="button"
-          hitSlop={10}
-          onPress={onClose}
-          style={styles.side}
-        >
-          <CloseIcon size={25} color={MyColors.pureBlack} />
-        </Pressable>
-      </View>
+      {title !== undefined ? (
+        <View style={styles.bar}>
+          <View style={styles.side} />
+          <MyText
+            title={title}
+            color={MyColors.black}
+            size={12}
+            alignment="center"
+            numberOfLines={1}
+            style={styles.title}
+            testID={`${testID}.title`}
+          />
+          <Pressable
+            testID={`${testID}.close`}
+            accessibilityRole="button"
+            hitSlop={10}
+            onPress={onClose}
+            style={styles.side}
+          >
+            <CloseIcon size={25} color={MyColors.pureBlack} />
+          </Pressable>
+        </View>
+      ) : null}
       {/* The bottom inset is kept too, so the last row stays clear of the home indicator. */}
       <ScrollView
         style={styles.content}

@@ -16,7 +16,8 @@ import { MyColors } from '../MyColors';
 import { CustomModal } from './CustomModal';
 
 export interface BottomSheet {
-  title: string;
+  /** The title bar's text; a sheet without one draws its own heading (`SheetHeading`). */
+  title?: string;
   content: React.ReactNode;
   /** Base of the sheet's test ids; "kit.sheet" when not given. */
   testID?: string;
@@ -52,7 +53,7 @@ export function useSheetHost(): SheetHostController {
 }
 
 export const ModalHelper = {
-  /** Opens a sheet with a title bar and a close button; returns at once, not when it closes. */
+  /** Opens a sheet (with a title bar and a close button when it has a title); returns at once, not when it closes. */
   showBottomSheet(host: SheetHostController, sheet: BottomSheet): void {
     host.show(sheet);
   },
@@ -95,7 +96,8 @@ export function SheetHost({ host }: { host: SheetHostController }) {
           exiting={SlideOutDown.duration(200)}
           style={[styles.sheet, { maxHeight: height - insets.top - 24 }]}
         >
-          <View style={styles.handle} />
+          {/* The handle is drawn on the title bar's colour. */}
+          {sheet.title !== undefined ? <View style={styles.handle} /> : null}
           <CustomModal title={sheet.title} onClose={() => host.close()} testID={testID}>
             {sheet.content}
           </CustomModal>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../../../../test/render';
 import { toastStore } from '../../../../general/constants/ModaLs/feedbackStores';
 import { FeedbackLayers } from '../../../../general/constants/ModaLs/FeedbackLayers';
+import { MyColors } from '../../../../general/constants/MyColors';
 import { ProviderPackages } from '../ProviderPackages';
 import { ProviderPackagesData } from '../ProviderPackagesData';
 
@@ -43,6 +44,9 @@ describe('the packages page', () => {
     openPackages('en');
     fireEvent.press(screen.getByTestId('packages.card.2.subscribe'));
     expect(screen.getByTestId('packagesSheet.title')).toHaveTextContent('Payment method');
+    expect(screen.getByTestId('packagesSheet.title')).toHaveStyle({ color: MyColors.primary });
+    // Its own heading, not the kit's title bar: the sheet closes only the usual ways.
+    expect(screen.queryByTestId('packagesSheet.close')).toBeNull();
     expect(screen.getByTestId('packagesSheet.cash')).toHaveTextContent(
       /Pay on receipt.*Pay on receipt/,
     );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomSheet } from '../../../../general/constants/ModaLs/ModalHelper';
+import { SheetHeading } from '../../../../general/constants/ModaLs/SheetHeading';
 import { MyColors } from '../../../../general/constants/MyColors';
 import type { AppContext } from '../../../../general/utilities/AppContext';
 import { DefaultButton } from '../../../../general/widgets/DefaultButton';
@@ -17,6 +18,7 @@ const ROWS = [
 function BuildPaymentSheet({ ctx, onChooseCard }: { ctx: AppContext; onChooseCard: () => void }) {
   return (
     <View style={styles.body}>
+      <SheetHeading title={ctx.tr('paymentWay')} testID="packagesSheet.title" />
       {ROWS.map((row) => (
         <View key={row.id}>
           <SelectPayment
@@ -36,16 +38,18 @@ function BuildPaymentSheet({ ctx, onChooseCard }: { ctx: AppContext; onChooseCar
   );
 }
 
-/** The payment sheet of the packages page, titled with the way of payment; a card row calls `onChooseCard`. */
+/**
+ * The payment sheet of the packages page, headed by the way of payment and with no close button;
+ * a card row calls `onChooseCard`.
+ */
 export function paymentSheet(ctx: AppContext, onChooseCard: () => void): BottomSheet {
   return {
-    title: ctx.tr('paymentWay'),
     testID: 'packagesSheet',
     content: <BuildPaymentSheet ctx={ctx} onChooseCard={onChooseCard} />,
   };
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 8 },
+  body: { paddingBottom: 8 },
   divider: { height: 1, backgroundColor: MyColors.greySwatch[300] },
 });
