@@ -5,7 +5,11 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { AppHolders, AppHoldersContext } from '../src/general/blocks/AppHolders';
 import { LangCubit, LangCubitContext } from '../src/general/blocks/lang_cubit/LangCubit';
 import { AppContextContext, type AppContext } from '../src/general/utilities/AppContext';
-import type { AppRouterApi, RouteObject } from '../src/general/utilities/routers/RouterApi';
+import {
+  pageNavigator,
+  type AppRouterApi,
+  type RouteObject,
+} from '../src/general/utilities/routers/RouterApi';
 import { translate } from '../src/general/utilities/localization/LocalizationMethods';
 
 export interface RecordingRouter extends AppRouterApi {
@@ -25,7 +29,8 @@ interface Waiting {
 /**
  * A page router over a stack of names, with the app router's rules: the last page is never
  * popped; popAndPush on the last page pushes; popUntilRouteName of a page not in the stack does
- * nothing; a push completes when its page leaves the stack, with the value it was popped with.
+ * nothing; a push completes when its page leaves the stack, with the value it was popped with;
+ * the moves of `fromHere` do nothing once its page is no longer on top.
  */
 export function recordingRouter(initial: string[] = ['SplashRoute']): RecordingRouter {
   const stack = [...initial];
@@ -33,20 +38,27 @@ export function recordingRouter(initial: string[] = ['SplashRoute']): RecordingR
   const pushed: RouteObject[] = [];
   // The push waiting on each page, by its place in the stack.
   const waiting: (Waiting | undefined)[] = [];
+  // Each page's own mark, by its place: a page that takes the place of one that left gets a new
+  // one. Pages a test put on `stack` itself get theirs when first asked.
+  const marks: (number | undefined)[] = [];
+  let nextMark = 1;
+  const topMark = () => (stack.length === 0 ? undefined : (marks[stack.length - 1] ??= nextMark++));
 
   // Pages that left complete their pushes in the order they were pushed, as the app router does.
   function settleAbove(length: number): void {
+    marks.splice(length);
     for (const page of waiting.splice(length)) page?.resolve(page.result);
   }
   function put(route: RouteObject): Promise<unknown> {
     pushed.push(route);
     stack.push(route.name);
+    marks[stack.length - 1] = nextMark++;
     return new Promise((resolve) => {
       waiting[stack.length - 1] = { resolve };
     });
   }
 
-  return {
+  const router: RecordingRouter = {
     calls,
     stack,
     pushed,
@@ -77,10 +89,15 @@ export function recordingRouter(initial: string[] = ['SplashRoute']): RecordingR
       stack.splice(i + 1);
       settleAbove(stack.length);
     },
+    fromHere() {
+      const mark = topMark();
+      return pageNavigator(router, () => mark !== undefined && topMark() === mark);
+    },
     currentRouteName() {
       return stack[stack.length - 1];
     },
   };
+  return router;
 }
 
 export interface TestApp {

@@ -10,7 +10,7 @@ import {
   SelectUserRoute,
   SuccessRoute,
 } from '../../src/general/utilities/routers/routes';
-import type { AppRouterApi } from '../../src/general/utilities/routers/RouterApi';
+import type { AppRouterApi, PageNavigator } from '../../src/general/utilities/routers/RouterApi';
 import { recordingRouter } from '../render';
 
 // The recording router of the screen tests must move its stack exactly as the app's router
@@ -57,6 +57,14 @@ const popAndPush =
       .popAndPush(route as never)
       .then((value) => results.push(`${label}:${String(value ?? 'closed')}`));
 
+// The moves of a page, taken in one step and made in a later one, for each router.
+const taken = new Map<AppRouterApi, PageNavigator>();
+const take: Step = (router) => void taken.set(router, router.fromHere());
+const fromTaken =
+  (move: (page: PageNavigator, results: string[]) => void): Step =>
+  (router, results) =>
+    move(taken.get(router)!, results);
+
 test.each<[string, Step[]]>([
   ['a pop on the last page', [(r) => r.pop('x')]],
   [
@@ -76,6 +84,37 @@ test.each<[string, Step[]]>([
       push(new SuccessRoute(), 'success'),
       (r) => r.popUntilRouteName('CustomerDrawerRoute'),
       (r) => r.popUntilRouteName('LoginRoute'),
+    ],
+  ],
+  [
+    'moves from a page still on top',
+    [
+      push(new SuccessRoute(), 'success'),
+      take,
+      fromTaken((page, results) => {
+        void page
+          .push(new LoginRoute())
+          .then((v) => results.push(`login:${String(v ?? 'closed')}`));
+      }),
+      (r) => r.pop(),
+      fromTaken((page) => page.pop('done')),
+    ],
+  ],
+  [
+    'moves from a page left by the back key, then by a page opened over the next one',
+    [
+      push(new SuccessRoute(), 'success'),
+      take,
+      (r) => r.pop(),
+      push(new SuccessRoute(), 'again'),
+      fromTaken((page) => page.popAndPush(new LoginRoute())),
+      fromTaken((page) => page.pop('late')),
+      take,
+      push(new SelectUserRoute(), 'role'),
+      fromTaken((page) => page.popUntilRouteName('SplashRoute')),
+      fromTaken((page, results) => {
+        void page.push(new LoginRoute()).then((v) => results.push(`login:${String(v ?? 'none')}`));
+      }),
     ],
   ],
 ])('%s: the same stack and push results as the app router', async (_name, steps) => {

@@ -22,12 +22,13 @@ export class CustomerChangePasswordData {
    */
   async onChangePassword(ctx: AppContext): Promise<void> {
     if (!this.formKey.validate()) return;
+    const page = ctx.router.fromHere();
     const changed = await this.btnKey.run(() =>
       new CustomerRepository(ctx).changePassword(
         this.oldPasswordController.text,
         this.newPasswordController.text,
       ),
     );
-    if (changed) ctx.router.pop();
+    if (changed) page.pop();
   }
 }

@@ -4,7 +4,12 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { AppRouterApi, RouteObject } from './RouterApi';
+import {
+  pageNavigator,
+  type AppRouterApi,
+  type PageNavigator,
+  type RouteObject,
+} from './RouterApi';
 
 /** Params of every stacked page: the route's argument record plus our push id. */
 export interface PageParams {
@@ -105,6 +110,17 @@ export class NavigationRouter implements AppRouterApi {
     }
     if (index < 0 || index === routes.length - 1) return;
     this.nav.current?.dispatch(StackActions.pop(routes.length - 1 - index));
+  }
+
+  fromHere(): PageNavigator {
+    const key = this.topKey();
+    return pageNavigator(this, () => key !== undefined && this.topKey() === key);
+  }
+
+  /** The navigation library's key of the top page: each page on the stack has its own. */
+  private topKey(): string | undefined {
+    const routes = this.routes();
+    return routes[routes.length - 1]?.key;
   }
 
   currentRouteName(): string | undefined {

@@ -49,24 +49,30 @@ export class ProviderOrderDetailsData {
       price = readPrice(this.priceController.text);
       if (price === null) return;
     }
+    const page = ctx.router.fromHere();
     const accepted = await new ProviderRepository(ctx).acceptOrder(
       order.id,
       price,
       order.shippingValue ?? 0,
     );
-    if (accepted) void ctx.router.push(new ProviderAcceptOrderSuccessRoute());
+    if (accepted) void page.push(new ProviderAcceptOrderSuccessRoute());
   }
 
-  /** Refuses the order and closes the page with true, so an opener that waits reads again. */
+  /**
+   * Refuses the order and closes the page with true, so an opener that waits reads again. A page
+   * the user already left closed with nothing, so its opener stays as it is.
+   */
   async refuseOrder(ctx: AppContext, order: ProviderProductModel): Promise<void> {
     if (order.id === undefined) return;
-    if (await new ProviderRepository(ctx).refuseOrder(order.id)) ctx.router.pop(true);
+    const page = ctx.router.fromHere();
+    if (await new ProviderRepository(ctx).refuseOrder(order.id)) page.pop(true);
   }
 
   async finishOrder(ctx: AppContext, order: ProviderProductModel): Promise<void> {
     if (order.id === undefined) return;
+    const page = ctx.router.fromHere();
     if (await new ProviderRepository(ctx).finishOrder(order.id)) {
-      void ctx.router.push(new ProviderFinishOrderSuccessRoute());
+      void page.push(new ProviderFinishOrderSuccessRoute());
     }
   }
 }

@@ -38,9 +38,13 @@ export class ProductFormData {
     });
   }
 
-  /** Sends the body with the button spinning; a page whose send was accepted closes with true. */
+  /**
+   * Sends the body with the button spinning; a page whose send was accepted closes with true.
+   * The upload shows no overlay, so the user may leave meanwhile: that page closed with nothing.
+   */
   protected async send(ctx: AppContext, request: () => Promise<boolean>): Promise<void> {
+    const page = ctx.router.fromHere();
     const done = await this.btnKey.run(request);
-    if (done) ctx.router.pop(true);
+    if (done) page.pop(true);
   }
 }

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationRouter, type PageParams } from '../NavigationRouter';
+import type { PageNavigator } from '../RouterApi';
 import { pushForResult } from '../pushForResult';
 import {
   LoginRoute,
@@ -152,5 +153,85 @@ describe('pushForResult', () => {
     });
     await screen.findByTestId('page.OrderDetailsRoute');
     expect(topParams()?.slide).toBeUndefined();
+  });
+});
+
+describe('moves from a page', () => {
+  type Move = [string, (page: PageNavigator) => void];
+  const MOVES: Move[] = [
+    ['pop', (page) => page.pop(true)],
+    ['push', (page) => void page.push(new LoginRoute())],
+    ['popAndPush', (page) => void page.popAndPush(new LoginRoute())],
+    ['popUntilRouteName', (page) => page.popUntilRouteName('SplashRoute')],
+  ];
+
+  /** The stack, bottom first, with the page taken at the top of it. */
+  async function onDetails() {
+    render(<Harness />);
+    let result: unknown = 'pending';
+    act(() => {
+      void pushForResult(router, new OrderDetailsRoute(4)).then((r) => (result = r));
+    });
+    await screen.findByTestId('page.OrderDetailsRoute');
+    return { page: router.fromHere(), result: () => result };
+  }
+
+  test.each(MOVES)('%s is made while its page is on top', async (_, move) => {
+    const { page } = await onDetails();
+    const before = router.stackNames();
+    await act(async () => move(page));
+    expect(router.stackNames()).not.toEqual(before);
+  });
+
+  test('a pop from the page hands its value to the push that opened the page', async () => {
+    const { page, result } = await onDetails();
+    await act(async () => page.pop(true));
+    expect(result()).toBe(true);
+    expect(router.stackNames()).toEqual(['SplashRoute']);
+  });
+
+  const LEFT: [string, () => void, string[]][] = [
+    ['the back key', () => goBack(), ['SplashRoute']],
+    [
+      'a page opened over it',
+      () => void router.push(new SelectUserRoute()),
+      ['SplashRoute', 'OrderDetailsRoute', 'SelectUserRoute'],
+    ],
+    [
+      'the back key, then the same route opened again',
+      () => {
+        goBack();
+        void router.push(new OrderDetailsRoute(4));
+      },
+      ['SplashRoute', 'OrderDetailsRoute'],
+    ],
+  ];
+  const CASES = LEFT.flatMap(([how, leave, stack]) =>
+    MOVES.map(([name, move]) => [name, how, leave, stack, move] as const),
+  );
+
+  test.each(CASES)('%s does nothing once the page was left by %s', async (...row) => {
+    const [, , leave, stack, move] = row;
+    const { page, result } = await onDetails();
+    await act(async () => leave());
+    await act(async () => move(page));
+    expect(router.stackNames()).toEqual(stack);
+    // Left by the back key, the page closed with nothing: whoever opened it does not reload.
+    if (stack.length === 1) expect(result()).toBeUndefined();
+  });
+
+  test('a push from a page that was left completes at once with nothing', async () => {
+    const { page } = await onDetails();
+    await act(async () => goBack());
+    await expect(page.push(new LoginRoute())).resolves.toBeUndefined();
+  });
+
+  test('moves are made again once the page is back on top', async () => {
+    const { page, result } = await onDetails();
+    await act(async () => void router.push(new SelectUserRoute()));
+    await act(async () => router.pop());
+    await act(async () => page.pop(true));
+    expect(router.stackNames()).toEqual(['SplashRoute']);
+    expect(result()).toBe(true);
   });
 });
