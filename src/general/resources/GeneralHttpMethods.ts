@@ -36,7 +36,12 @@ export interface SettingAnswer {
 
 /** The operations both roles share. Failures end as empty results; nothing is thrown. */
 export class GeneralHttpMethods extends HttpOperations {
+  /**
+   * The sign-in; the next page (the role's drawer, or activation) opens over the login page only
+   * while that page is still on top.
+   */
   async userLogin(phone: string, password: string): Promise<boolean> {
+    const page = this.ctx.router.fromHere();
     const deviceId = String(await getPushToken());
     const typeUser = this.ctx.holders.user.state.model.typeUser;
     const body: FieldMap = {
@@ -80,9 +85,9 @@ export class GeneralHttpMethods extends HttpOperations {
       await setDeviceId(deviceId);
       GlobalState.set('token', outcome.token);
       await saveUserData(outcome.user);
-      setCurrentUserData(outcome.user, this.ctx);
+      setCurrentUserData(outcome.user, this.ctx, page);
     } else if (outcome.kind === 'activate') {
-      void this.ctx.router.push(new ActiveAccountRoute(outcome.id));
+      void page.push(new ActiveAccountRoute(outcome.id));
     }
     return true;
   }
@@ -103,7 +108,9 @@ export class GeneralHttpMethods extends HttpOperations {
     this.ctx.restart();
   }
 
+  /** Asks for a reset code; the reset page opens over the recovery page while it is on top. */
   async forgetPassword(phone: string): Promise<boolean> {
+    const page = this.ctx.router.fromHere();
     const answer = await this.sendForAnswer(
       'ForgetPassword',
       { phone, lang: this.ctx.lang() },
@@ -116,7 +123,7 @@ export class GeneralHttpMethods extends HttpOperations {
       return readText(code, 'user_id');
     });
     if (userId === undefined) return false;
-    void this.ctx.router.push(new ResetPasswordRoute(userId));
+    void page.push(new ResetPasswordRoute(userId));
     return true;
   }
 

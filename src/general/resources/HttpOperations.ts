@@ -148,14 +148,18 @@ export abstract class HttpOperations {
     return this.gateway().uploadFile(body, API + action);
   }
 
-  /** A registration of either role: on success its page gives way to account activation. */
+  /**
+   * A registration of either role: on success its page gives way to account activation, unless
+   * the user has left that page meanwhile (the form's login link, the back key).
+   */
   protected register(action: string, body: FieldMap): Promise<boolean> {
+    const page = this.ctx.router.fromHere();
     return this.attempt(action, false, async () => {
       const answer = await this.sendForAnswer(action, body, false);
       if (!answer) return false;
       const id = accountIdOf(dataOf(answer));
       // The promise settles only when the activation page closes: nothing here waits for it.
-      this.ctx.router.popAndPush(new ActiveAccountRoute(id)).catch((e: unknown) => {
+      page.popAndPush(new ActiveAccountRoute(id)).catch((e: unknown) => {
         debugLine(`activation page failed: ${String(e)}`);
       });
       return true;

@@ -46,8 +46,9 @@ export class OrderDetailsData {
 
   /** Pays the order; the paid screen opens over the sheet, which stays below it. */
   async payOrder(ctx: AppContext, orderId: number): Promise<void> {
+    const page = ctx.router.fromHere();
     const paid = await new CustomerRepository(ctx).payOrder(orderId);
-    if (paid) void ctx.router.push(new SendPaySuccessRoute());
+    if (paid) void page.push(new SendPaySuccessRoute());
   }
 
   showRateDialog(): void {

@@ -95,8 +95,9 @@ export class ProductData {
       lang: ctx.lang(),
       products: AddOrderModel.productsText(this.selectedProducts),
     });
+    const page = ctx.router.fromHere();
     const sent = await new CustomerRepository(ctx).addOrder(order);
-    if (sent) void ctx.router.push(new SendOrderSuccessRoute());
+    if (sent) void page.push(new SendOrderSuccessRoute());
   }
 
   private setCount(model: MarketProductModel, index: number, count: number): void {

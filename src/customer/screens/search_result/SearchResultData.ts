@@ -78,6 +78,7 @@ export class SearchResultData {
   /** Opens the market map where the device is (0, 0 when it may not or cannot tell). */
   async navigateToLocationAddress(ctx: AppContext): Promise<void> {
     let here = { latitude: ANYWHERE.lat, longitude: ANYWHERE.lng };
+    const page = ctx.router.fromHere();
     LoadingDialog.showLoadingDialog();
     try {
       here = await Utils.getCurrentLocation();
@@ -86,7 +87,7 @@ export class SearchResultData {
     } finally {
       LoadingDialog.hideLoadingDialog();
     }
-    void ctx.router.push(new FilterLocationRoute(here.latitude, here.longitude));
+    void page.push(new FilterLocationRoute(here.latitude, here.longitude));
   }
 
   buildDialog(ctx: AppContext, marketId: string): void {

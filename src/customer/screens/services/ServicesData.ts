@@ -115,8 +115,9 @@ export class ServicesData {
     if (!this.formKey.validate()) return;
     const category = GlobalState.get<number>(CATEGORY_KEY);
     if (category === undefined) return;
+    const page = ctx.router.fromHere();
     const sent = await new CustomerRepository(ctx).addNotificationOrder(text, category);
-    if (sent) void ctx.router.push(new SendOrderSuccessRoute());
+    if (sent) void page.push(new SendOrderSuccessRoute());
   }
 
   private mark(chosen: CategoryModel): void {

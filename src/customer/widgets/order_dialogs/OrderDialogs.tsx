@@ -121,6 +121,7 @@ async function sendTextOrder(
     lang: ctx.lang(),
     products: data.orderDetailsController.text,
   });
+  const page = ctx.router.fromHere();
   const sent = await new CustomerRepository(ctx).addOrder(order);
-  if (sent) void ctx.router.push(new SendOrderSuccessRoute());
+  if (sent) void page.push(new SendOrderSuccessRoute());
 }

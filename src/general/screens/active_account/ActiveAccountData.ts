@@ -30,13 +30,14 @@ export class ActiveAccountData {
   async onActiveAccount(ctx: AppContext, userId: string): Promise<void> {
     this.formKey.validate();
     const code = Utils.convertDigitsToLatin(this.code.text);
+    const page = ctx.router.fromHere();
     let done = false;
     try {
       done = await this.btnKey.run(() => new GeneralRepository(ctx).activeAccount(code, userId));
     } catch (error) {
       console.warn('activation failed', error instanceof Error ? error.message : String(error));
     }
-    if (done) void ctx.router.popAndPush(new LoginRoute());
+    if (done) void page.popAndPush(new LoginRoute());
   }
 
   /** A new code by SMS; the gateway's overlay and toast are the only feedback. */

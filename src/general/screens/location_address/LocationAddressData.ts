@@ -71,9 +71,10 @@ export class LocationAddressData {
     // A second tap while the first waits must not close the page below the picker.
     if (this.saved) return;
     this.saved = true;
+    const page = ctx.router.fromHere();
     await this.pending;
     const chosen = this.locationModel ?? this.holder.state.locationModel;
     this.holder.onLocationUpdated(chosen, { change: true });
-    ctx.router.pop();
+    page.pop();
   }
 }

@@ -48,6 +48,7 @@ export class ResetPasswordData {
     if (!this.formKey.validate()) return;
     const code = latin(this.code.text);
     const password = latin(this.newPassword.text);
+    const page = ctx.router.fromHere();
     let done = false;
     try {
       done = await this.btnKey.run(() =>
@@ -56,6 +57,6 @@ export class ResetPasswordData {
     } catch (error) {
       console.warn('password reset failed', error instanceof Error ? error.message : String(error));
     }
-    if (done) ctx.router.popUntilRouteName('LoginRoute');
+    if (done) page.popUntilRouteName('LoginRoute');
   }
 }

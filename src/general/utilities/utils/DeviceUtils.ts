@@ -120,6 +120,7 @@ async function getAddress(point: Coordinates): Promise<string> {
  */
 async function navigateToLocationAddress(ctx: AppContext, holder: LocationCubit): Promise<void> {
   Keyboard.dismiss();
+  const page = ctx.router.fromHere();
   LoadingDialog.showLoadingDialog();
   try {
     const here = await readLocation();
@@ -138,7 +139,7 @@ async function navigateToLocationAddress(ctx: AppContext, holder: LocationCubit)
   } finally {
     LoadingDialog.hideLoadingDialog();
   }
-  void ctx.router.push(new LocationAddressRoute(holder));
+  void page.push(new LocationAddressRoute(holder));
 }
 
 /** The place's coordinates, or null when its texts are not numbers. */

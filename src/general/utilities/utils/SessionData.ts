@@ -10,6 +10,7 @@ import type { AppContext } from '../AppContext';
 import { clearResponseCache } from '../http/cache/CacheManager';
 import { isJsonObject, toJsonText } from '../json';
 import { CustomerDrawerRoute, LoginRoute, ProviderDrawerRoute } from '../routers/routes';
+import type { PageNavigator } from '../routers/RouterApi';
 import { secureStore } from '../storage/secure';
 import { STORE_KEY_DEVICE_ID, STORE_KEY_USER } from '../storage/types';
 
@@ -103,12 +104,19 @@ export function endSession(ctx: AppContext): void {
   ctx.holders.drawer.onUpdateDrawer(0);
 }
 
-/** Publishes the record and opens the drawer of its role on top of the current page. */
-export function setCurrentUserData(model: UserModel, ctx: AppContext): void {
+/**
+ * Publishes the record and opens the drawer of its role on top of the current page, or through
+ * `from` (the moves of the page that asked for the sign-in).
+ */
+export function setCurrentUserData(
+  model: UserModel,
+  ctx: AppContext,
+  from: PageNavigator = ctx.router,
+): void {
   ctx.holders.user.onUpdateUserData(model);
   const route = model.typeUser === 1 ? new CustomerDrawerRoute() : new ProviderDrawerRoute();
   if (model.typeUser === 1) ctx.holders.auth.onUpdateAuth(true);
-  void ctx.router.push(route);
+  void from.push(route);
 }
 
 /** The language lasts until the next start-up decision; it is not stored by itself. */
