@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
 
 test.describe('first start', () => {
@@ -37,16 +38,80 @@ test.describe('first start', () => {
   });
 });
 
+/** The one script that holds every page after the splash, the role choice and the login. */
+const LATER_PAGES_SCRIPT = '**/_expo/static/js/web/pages-*.js';
+const isLaterPagesScript = (url: string) => /\/pages-[^/]*\.js$/.test(url);
+
+/** Holds the later pages' script back until `release`; `requested` settles when it is asked for. */
+async function holdLaterPages(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let requested!: () => void;
+  const asked = new Promise<void>((resolve) => (requested = resolve));
+  await page.route(LATER_PAGES_SCRIPT, async (route) => {
+    requested();
+    await released;
+    await route.continue();
+  });
+  return { requested: asked, release };
+}
+
+test.describe('the later pages', () => {
+  test('their script is fetched while the splash shows, after its first frame, and the start-up read does not wait for it', async ({
+    page,
+  }) => {
+    const order: string[] = [];
+    page.on('request', (r) => {
+      if (isLaterPagesScript(r.url())) order.push('script');
+      if (r.url().endsWith('/api/v1/GetSetting')) order.push('settings');
+    });
+    const script = await holdLaterPages(page);
+    await page.goto('/');
+    await script.requested;
+    // The script is held: the splash still reads the settings and opens the role choice.
+    await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
+    expect(order).toEqual(['script', 'settings']);
+    script.release();
+    const { paint, fetch } = await page.evaluate(
+      async (pattern) => {
+        const entry = () =>
+          performance.getEntriesByType('resource').find((e) => new RegExp(pattern).test(e.name));
+        while (!entry()) await new Promise((resolve) => requestAnimationFrame(resolve));
+        const first = performance.getEntriesByName('first-contentful-paint')[0];
+        return { paint: first?.startTime ?? Infinity, fetch: entry()!.startTime };
+      },
+      /\/pages-[^/]*\.js$/.source,
+    );
+    expect(fetch).toBeGreaterThan(paint);
+  });
+
+  test('a page whose script is still arriving shows the loading view, then the page', async ({
+    page,
+  }) => {
+    const script = await holdLaterPages(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
+    await page.getByTestId('selectUser.customer').click();
+    await page.getByTestId('login.visitor').click();
+    const loading = page.getByTestId('page.loading');
+    await expect(loading.getByTestId('loading.view')).toBeVisible();
+    await snap(page, 'page-script-arriving');
+    script.release();
+    await expect(page.getByTestId('drawer')).toBeVisible({ timeout: 15_000 });
+    await expect(loading).toHaveCount(0);
+  });
+});
+
 test('a later page whose script cannot be fetched shows the connection notice, and a tap fetches it again', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
-  // The first road's scripts are in; every script fetched from now on fails until let through.
+  // The script fails, during the splash and at the tap, until let through.
   let refuse = true;
-  await page.route('**/*.js', (route) =>
+  await page.route(LATER_PAGES_SCRIPT, (route) =>
     refuse ? route.abort('connectionrefused') : route.continue(),
   );
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
   await page.getByTestId('selectUser.customer').click();
   await page.getByTestId('login.visitor').click();
   const unavailable = page.getByTestId('page.unavailable');

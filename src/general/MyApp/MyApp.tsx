@@ -12,7 +12,7 @@ import { translate } from '../utilities/localization/LocalizationMethods';
 import { FeedbackLayers } from '../constants/ModaLs/FeedbackLayers';
 import { applyDocumentDirection, keepNativeLayoutLtr } from './direction';
 import { GestureRoot } from './gestureRoot';
-import { PAGES } from './appPages';
+import { PAGES, fetchLaterPagesDuringSplash } from './appPages';
 import { useRestart } from './RestartWrapper';
 import { AppConfig } from '../utilities/config';
 
@@ -31,6 +31,8 @@ export function MyApp() {
 
   useEffect(() => () => holders.close(), [holders]);
   useEffect(() => keepNativeLayoutLtr(), []);
+  // Every run starts on the splash; the pages after it are fetched while it shows.
+  useEffect(() => fetchLaterPagesDuringSplash(), []);
 
   const ctx = useMemo<AppContext>(
     () => ({

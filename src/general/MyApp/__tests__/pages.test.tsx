@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Products } from '../../../customer/screens/products/Products';
@@ -81,6 +81,7 @@ describe('a page read when first shown', () => {
   const Failed = ({ retry }: { retry: () => void }) => (
     <Text testID="lazy.failed" onPress={retry} />
   );
+  const Waiting = () => <Text testID="lazy.waiting" />;
 
   /** A read the test settles by hand, one per call. */
   function reads() {
@@ -94,15 +95,13 @@ describe('a page read when first shown', () => {
   const show = (Page: React.ComponentType<{ args: string }>) =>
     render(
       <View>
-        <Suspense fallback={<Text testID="lazy.waiting" />}>
-          <Page args="market 7" />
-        </Suspense>
+        <Page args="market 7" />
       </View>,
     );
 
-  test('shows nothing until its code has arrived, then its screen with the arguments', async () => {
+  test('shows its waiting view until its code has arrived, then its screen with the arguments', async () => {
     const { read, pending } = reads();
-    const Page = lazyPage(read, Failed);
+    const Page = lazyPage(read, Failed, Waiting);
     show(Page);
     expect(screen.getByTestId('lazy.waiting')).toBeTruthy();
     expect(screen.queryByTestId('lazy.screen')).toBeNull();
@@ -115,7 +114,7 @@ describe('a page read when first shown', () => {
 
   test('a read that fails shows the failure page; its retry, or showing the page again, reads again', async () => {
     const { read, pending } = reads();
-    const Page = lazyPage(read, Failed);
+    const Page = lazyPage(read, Failed, Waiting);
     show(Page);
     await act(async () => pending[0].reject(new Error('script not fetched')));
     fireEvent.press(await screen.findByTestId('lazy.failed'));

@@ -3,7 +3,7 @@
  * carries. The table itself lives in the app shell, above the screens it names, and is handed to
  * the router from there; screens take their props from here.
  */
-import React, { useEffect, useReducer } from 'react';
+import React, { Suspense, useEffect, useReducer } from 'react';
 import type * as Routes from './routes';
 import type { RouteName } from './routes';
 import type { RouteObject } from './RouterApi';
@@ -44,13 +44,14 @@ export type LazyPage<P> = React.ComponentType<P> & {
 /**
  * A page whose screen is read only when first shown: on the web the bundler puts an `import()`
  * in a script of its own, so the first pages do not wait for it. While the code arrives the page
- * suspends (the router holds a suspense boundary around every page) and shows nothing. A read
- * that fails (the script could not be fetched) shows `Failed` instead of taking the app down;
- * its `retry`, or drawing the page again, reads again.
+ * shows `Waiting` (its own suspense boundary, so the router's hold of covered pages never shows
+ * it). A read that fails (the script could not be fetched) shows `Failed` instead of taking the
+ * app down; its `retry`, or drawing the page again, reads again.
  */
 export function lazyPage<P extends object>(
   read: () => Promise<React.ComponentType<P>>,
   Failed: React.ComponentType<{ retry: () => void }>,
+  Waiting: React.ComponentType,
 ): LazyPage<P> {
   let Screen: React.ComponentType<P> | undefined;
   let loading: Promise<React.ComponentType<P>> | undefined;
@@ -71,7 +72,7 @@ export function lazyPage<P extends object>(
     });
     return <Failed retry={retry} />;
   }
-  function Page(props: P) {
+  function Arrived(props: P) {
     const [, retry] = useReducer((attempt: number) => attempt + 1, 0);
     if (Screen) return <Screen {...props} />;
     if (failed) return <ReadFailed retry={retry} />;
@@ -80,6 +81,14 @@ export function lazyPage<P extends object>(
       () => {
         failed = true;
       },
+    );
+  }
+  // The boundary stays once the screen is in: taking it away would mount the screen again.
+  function Page(props: P) {
+    return (
+      <Suspense fallback={<Waiting />}>
+        <Arrived {...props} />
+      </Suspense>
     );
   }
   return Object.assign(Page, { load });
