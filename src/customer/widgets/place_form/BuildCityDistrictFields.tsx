@@ -7,13 +7,18 @@ import { ValidatorDrop } from '../../../general/utilities/validator/Validator';
 import { FieldLabel } from './FieldLabel';
 import type { CustomerFormData } from './CustomerFormData';
 
-/** The city and district drop-downs; both lists are read anew at every opening. */
+/**
+ * The city and district drop-downs; both lists are read anew at every opening. Unlabelled, the
+ * fields have only their captions and their choice dialogs no title.
+ */
 export function BuildCityDistrictFields({
   data,
   testID,
+  labelled = true,
 }: {
   data: CustomerFormData;
   testID: string;
+  labelled?: boolean;
 }) {
   const ctx = useAppContext();
   const tr = useTr();
@@ -33,7 +38,7 @@ export function BuildCityDistrictFields({
       <FieldLabel title={tr('city')} />
       <DropdownTextField<DropDownModel>
         stateKey={data.cityKey}
-        label={tr('city')}
+        label={labelled ? tr('city') : ''}
         selectedItem={data.selectedCity}
         loader={loadCities}
         onChanged={chooseCity}
@@ -43,7 +48,7 @@ export function BuildCityDistrictFields({
       <FieldLabel title={tr('region')} />
       <DropdownTextField<DropDownModel>
         stateKey={data.regionKey}
-        label={tr('region')}
+        label={labelled ? tr('region') : ''}
         selectedItem={data.selectedRegion}
         loader={loadRegions}
         onChanged={chooseRegion}

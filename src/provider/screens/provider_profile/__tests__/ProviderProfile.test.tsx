@@ -115,6 +115,21 @@ describe('the provider profile', () => {
     expect(server.requests(ACTION)).toEqual([]);
   });
 
+  test('the city and district fields have only their captions, and their dialogs no title', async () => {
+    await openProfile();
+    for (const [field, caption] of [
+      ['city', 'City'],
+      ['region', 'Region'],
+    ] as const) {
+      expect(screen.getByTestId(`providerProfile.${field}.field`)).not.toHaveTextContent(caption);
+      fireEvent.press(screen.getByTestId(`providerProfile.${field}`));
+      const dialog = await screen.findByTestId(`providerProfile.${field}.dialog`);
+      expect(dialog).not.toHaveTextContent(caption);
+      fireEvent.press(screen.getByTestId(`providerProfile.${field}.dialog.barrier`));
+    }
+    expect(screen.getAllByText(/^(City|Region)$/)).toHaveLength(2);
+  });
+
   test('any e-mail text passes; a new city empties the district and the save waits for one', async () => {
     await openProfile();
     fireEvent.changeText(screen.getByTestId('providerProfile.email'), 'not an address');

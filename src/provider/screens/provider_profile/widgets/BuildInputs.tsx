@@ -32,7 +32,7 @@ export function BuildInputs({ data }: { data: ProviderProfileData }) {
         disabled
         testID="providerProfile.activity"
       />
-      <BuildCityDistrictFields data={data} testID="providerProfile" />
+      <BuildCityDistrictFields data={data} testID="providerProfile" labelled={false} />
       <BuildPlaceField data={data} testID="providerProfile" />
     </Form>
   );
