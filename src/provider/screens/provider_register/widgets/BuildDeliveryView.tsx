@@ -7,7 +7,7 @@ import { CheckBox } from '../../../../general/widgets/CheckBox';
 import { MyText } from '../../../../general/widgets/MyText';
 import type { ProviderRegisterData } from '../ProviderRegisterData';
 
-/** The delivery box; only the box itself changes it. */
+/** The delivery box and its text at the two ends of the row; only the box itself changes it. */
 export function BuildDeliveryView({ data }: { data: ProviderRegisterData }) {
   const tr = useTr();
   const available = useCubit(data.deliveryCubit).data === true;
@@ -20,7 +20,7 @@ export function BuildDeliveryView({ data }: { data: ProviderRegisterData }) {
       />
       <MyText
         title={tr('availableForDelivery')}
-        color={MyColors.black}
+        color={MyColors.blackOpacity}
         size={13}
         style={styles.text}
       />
@@ -29,6 +29,11 @@ export function BuildDeliveryView({ data }: { data: ProviderRegisterData }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 12,
+  },
   text: { flexShrink: 1, marginStart: 10 },
 });
