@@ -122,6 +122,8 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await tap(page, 'providerRegister.submit');
       await expect(shown(page, 'providerRegister.region.error')).toBeVisible();
       await checkScreen(page, 'provider-register-messages', lang, { allowed });
+      await shown(page, 'providerRegister.delivery.box').scrollIntoViewIfNeeded();
+      await checkScreen(page, 'provider-register-delivery', lang, { allowed });
       await tap(page, 'providerRegister.location.tap');
       await expect(shown(page, 'locationAddress.page')).toBeVisible();
       await checkScreen(page, 'provider-location-address', lang, { allowed });
@@ -259,6 +261,11 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await pickMenu(page, 'profile');
       await expect(shown(page, 'providerProfile.page')).toBeVisible();
       await checkScreen(page, 'provider-profile', lang, { allowed });
+      await tap(page, 'providerProfile.city');
+      await expect(shown(page, 'providerProfile.city.dialog.item.0')).toBeVisible();
+      await checkScreen(page, 'provider-profile-cities', lang, { allowed });
+      await shown(page, 'providerProfile.city.dialog.barrier').click({ position: { x: 5, y: 5 } });
+      await expect(page.getByTestId('providerProfile.city.dialog')).toHaveCount(0);
       await tap(page, 'providerProfile.changePassword');
       await expect(shown(page, 'changePassword.page')).toBeVisible();
       await checkScreen(page, 'provider-change-password', lang, { allowed });
