@@ -41,6 +41,7 @@ export function IconTextFiled({
       check={check}
       margin={margin}
       minHeight={65}
+      maxHeight={80}
       secure={isPassword}
       keyboardType={type}
       returnKeyType={action}

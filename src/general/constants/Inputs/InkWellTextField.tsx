@@ -33,6 +33,7 @@ export function InkWellTextField({
       check={check}
       margin={margin}
       minHeight={65}
+      maxHeight={80}
       onTap={onTap}
       testID={testID}
     />

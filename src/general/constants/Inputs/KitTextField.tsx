@@ -24,6 +24,8 @@ export interface KitTextFieldProps {
   margin?: Insets;
   /** Room kept for the field with its message, so a message does not push the form down. */
   minHeight?: number;
+  /** The most room the field with its message may take. */
+  maxHeight?: number;
   lines?: number;
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -45,6 +47,7 @@ export function KitTextField({
   check,
   margin,
   minHeight,
+  maxHeight,
   lines,
   secure = false,
   keyboardType = 'default',
@@ -108,7 +111,7 @@ export function KitTextField({
       floating={floating}
       error={error}
       testID={testID}
-      style={[marginStyle(margin), { minHeight }]}
+      style={[marginStyle(margin), { minHeight, maxHeight }]}
     >
       {onTap ? (
         <View>

@@ -35,6 +35,7 @@ export function LabelTextField({
       check={check}
       margin={margin}
       minHeight={50}
+      maxHeight={80}
       keyboardType={type}
       returnKeyType={action}
       onChangeText={onChange}
