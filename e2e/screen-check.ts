@@ -7,8 +7,12 @@ import { texts } from './customer-steps';
 export type Lang = 'ar' | 'en';
 
 const KEYS = Object.keys(texts.en);
+/** Fixed texts that happen to be keys too: the hint of the drop-down's search box. */
+const FIXED_KEY_TEXTS = new Set(['search']);
 /** A key shown as it is, when it is not also one of its own texts, is a text the lookup missed. */
-const RAW_KEYS = new Set(KEYS.filter((key) => texts.ar[key] !== key && texts.en[key] !== key));
+const RAW_KEYS = new Set(
+  KEYS.filter((key) => texts.ar[key] !== key && texts.en[key] !== key && !FIXED_KEY_TEXTS.has(key)),
+);
 /** Keys written as one camel-case word are no word of either language, even inside a sentence. */
 const CAMEL_KEYS = new Set([...RAW_KEYS].filter((key) => /[a-z][A-Z]/.test(key)));
 /** Texts that read the same in both languages on purpose: each language named in its own. */

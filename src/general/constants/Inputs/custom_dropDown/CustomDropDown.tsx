@@ -11,12 +11,16 @@ import {
 } from 'react-native';
 import { useLanguage } from '../../../blocks/lang_cubit/LangCubit';
 import { CloseIcon, DropDownArrowIcon } from '../../../widgets/icons/KitIcons';
+import { useFadePresence } from '../../../widgets/useFadePresence';
 import { MyColors } from '../../MyColors';
 import { CustomInputDecoration, type InputDecorationOptions } from '../CustomInputDecoration';
 import { InputDecorator } from '../InputDecorator';
 import { useFormField, type Check } from '../form/FormKey';
 import { DropdownSearchState, useDropdownSearchState } from './DropdownSearchState';
 import { SelectDialog } from './src/selectDialog';
+
+/** How long the dialog takes to fade in, and to fade out. */
+const DIALOG_FADE_MS = 400;
 
 /** The only way the drop-down presents its choices. */
 export enum Mode {
@@ -61,6 +65,10 @@ export function DropdownSearch<T>({
   const [ownKey] = useState(() => new DropdownSearchState<T>(selectedItem));
   const state = useDropdownSearchState(stateKey ?? ownKey);
   const [open, setOpen] = useState(false);
+  // Each opening gets a dialog of its own (a new search and one load), also while the last one
+  // is still fading out.
+  const [opening, setOpening] = useState(0);
+  const dialog = useFadePresence(open, DIALOG_FADE_MS);
 
   useEffect(() => {
     state.attach(onChanged);
@@ -82,6 +90,7 @@ export function DropdownSearch<T>({
     if (!state.focused) Keyboard.dismiss();
     state.handleFocus(true);
     setOpen(true);
+    setOpening((n) => n + 1);
   }, [state]);
 
   const dismiss = useCallback(() => {
@@ -129,8 +138,11 @@ export function DropdownSearch<T>({
           </View>
         </InputDecorator>
       </Pressable>
-      {open ? (
+      {dialog.mounted ? (
         <SelectDialog
+          key={opening}
+          opacity={dialog.opacity}
+          closing={!open}
           label={label}
           loader={loader}
           itemAsString={itemAsString}

@@ -1,12 +1,14 @@
 import React from 'react';
 import { useLanguage } from '../../../blocks/lang_cubit/LangCubit';
 import type { DropDownModel } from '../../../models/DropDownModel';
-import { useTr } from '../../../utilities/localization/LocalizationMethods';
 import { MyColors } from '../../MyColors';
 import { CustomInputTextStyle } from '../CustomInputTextStyle';
 import type { Check } from '../form/FormKey';
 import { DropdownSearch, Mode } from './CustomDropDown';
 import type { DropdownSearchState } from './DropdownSearchState';
+
+/** The search box's hint, the same in both languages. */
+export const SEARCH_HINT = 'search';
 
 export interface DropdownTextFieldProps<T extends DropDownModel> {
   /** Kept by the screen's data class, to clear the field from outside. */
@@ -32,7 +34,6 @@ export function DropdownTextField<T extends DropDownModel>({
   testID = 'kit.dropdown',
 }: DropdownTextFieldProps<T>) {
   const lang = useLanguage();
-  const tr = useTr();
   return (
     <DropdownSearch<T>
       stateKey={stateKey}
@@ -50,7 +51,7 @@ export function DropdownTextField<T extends DropDownModel>({
         padding: 10,
       }}
       searchDecoration={{
-        hint: tr('search'),
+        hint: SEARCH_HINT,
         enableColor: MyColors.pureBlack,
         focusColor: MyColors.primary,
         borderRaduis: 5,

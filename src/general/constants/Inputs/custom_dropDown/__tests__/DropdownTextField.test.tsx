@@ -5,7 +5,7 @@ import { DropDownModel } from '../../../../models/DropDownModel';
 import { translate } from '../../../../utilities/localization/LocalizationMethods';
 import { DropdownTextField } from '../DropdownTextField';
 import { DropdownSearchState } from '../DropdownSearchState';
-import { applyFilter } from '../src/selectDialog';
+import { applyFilter, NO_DATA_FOUND } from '../src/selectDialog';
 
 const city = (id: number, name: string) => new DropDownModel({ id, name });
 const CITIES = [
@@ -120,18 +120,23 @@ describe('the drop-down field with its dialog', () => {
       'an empty answer',
       async (l: ReturnType<typeof deferredLoader>) => l.answer([]),
       'city.dialog.empty',
-      'notFound',
+      NO_DATA_FOUND,
     ],
     [
       'a failed load',
       async (l: ReturnType<typeof deferredLoader>) => l.fail(new Error('x')),
       'city.dialog.failed',
-      'chickNet',
+      translate('ar', 'chickNet'),
     ],
-  ])('%s shows its notice', async (_name, settle, id, key) => {
+  ])('%s shows its notice', async (_name, settle, id, text) => {
     const load = open();
     await settle(load);
-    expect(screen.getByTestId(id)).toHaveTextContent(translate('ar', key));
+    expect(screen.getByTestId(id)).toHaveTextContent(text);
+  });
+
+  test('the search box offers the fixed "search" hint in both languages', () => {
+    open();
+    expect(screen.getByTestId('city.dialog.search').props.placeholder).toBe('search');
   });
 
   test('after a failed load a typed text finds nothing', async () => {
@@ -142,13 +147,20 @@ describe('the drop-down field with its dialog', () => {
     expect(screen.getByTestId('city.dialog.empty')).toBeTruthy();
   });
 
-  test('a chosen row closes the dialog, shows its name and reaches the change callback', async () => {
+  test('a chosen row counts at once; the dialog fades out over 400 ms and takes no second tap', async () => {
     const { answer, onChanged } = open();
     await answer(CITIES);
+    wait(400);
     fireEvent.press(screen.getByTestId('city.dialog.item.1'));
-    expect(screen.queryByTestId('city.dialog')).toBeNull();
     expect(screen.getByTestId('city.value')).toHaveTextContent('jeddah');
     expect(onChanged).toHaveBeenCalledWith(CITIES[1]);
+    fireEvent.press(screen.getByTestId('city.dialog.item.2'));
+    wait(399);
+    expect(screen.getByTestId('city.dialog')).toBeTruthy();
+    wait(1);
+    expect(screen.queryByTestId('city.dialog')).toBeNull();
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('city.value')).toHaveTextContent('jeddah');
   });
 
   test('a tap outside closes the dialog and changes nothing', async () => {
@@ -157,8 +169,9 @@ describe('the drop-down field with its dialog', () => {
     await answer(CITIES);
     expect(key.focused).toBe(true);
     fireEvent.press(screen.getByTestId('city.dialog.barrier'));
-    expect(screen.queryByTestId('city.dialog')).toBeNull();
     expect(key).toMatchObject({ selectedItem: CITIES[0], focused: false });
+    wait(400);
+    expect(screen.queryByTestId('city.dialog')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   FlatList,
   Modal,
   Pressable,
@@ -31,6 +32,9 @@ export function applyFilter<T>(
   return items.filter((item) => itemAsString(item).toLowerCase().includes(needle));
 }
 
+/** Shown for an empty list, the same in both languages. */
+export const NO_DATA_FOUND = 'No data found';
+
 type ListState<T> = { kind: 'pending' } | { kind: 'items'; items: T[] } | { kind: 'failed' };
 
 export interface SelectDialogProps<T> {
@@ -41,6 +45,10 @@ export interface SelectDialogProps<T> {
   itemStyle: TextStyle;
   searchDecoration: InputDecorationOptions;
   maxHeight: number;
+  /** Drives the fade in and out. */
+  opacity: Animated.Value;
+  /** Fading out after a choice or a dismissal: it takes no more touches or back presses. */
+  closing: boolean;
   /** A row was tapped. */
   onSelect: (item: T) => void;
   /** Closed without a choice (a tap outside, the back key). */
@@ -59,6 +67,8 @@ export function SelectDialog<T>({
   itemStyle,
   searchDecoration,
   maxHeight,
+  opacity,
+  closing,
   onSelect,
   onDismiss,
   testID,
@@ -121,16 +131,36 @@ export function SelectDialog<T>({
     [debouncer],
   );
 
+  // The first choice or dismissal ends the dialog; a second tap while it fades out does nothing.
+  const ended = useRef(false);
+  const choose = useCallback(
+    (item: T) => {
+      if (ended.current) return;
+      ended.current = true;
+      onSelect(item);
+    },
+    [onSelect],
+  );
+  const dismiss = useCallback(() => {
+    if (ended.current) return;
+    ended.current = true;
+    onDismiss();
+  }, [onDismiss]);
+
   const searchLook = new CustomInputDecoration(lang, searchDecoration);
   const dialogWidth = width * (width > height ? 0.7 : 0.9);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.centre}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <Animated.View
+        testID={`${testID}.fade`}
+        style={[styles.centre, { opacity }]}
+        pointerEvents={closing ? 'none' : 'auto'}
+      >
         <Pressable
           testID={`${testID}.barrier`}
           style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={onDismiss}
+          onPress={dismiss}
         />
         <View testID={testID} style={[styles.dialog, { width: dialogWidth, maxHeight }]}>
           <View style={styles.header}>
@@ -163,14 +193,14 @@ export function SelectDialog<T>({
               list={list}
               itemAsString={itemAsString}
               itemStyle={itemStyle}
-              onSelect={onSelect}
-              emptyText={tr('notFound')}
+              onSelect={choose}
+              emptyText={NO_DATA_FOUND}
               failedText={tr('chickNet')}
               testID={testID}
             />
           </View>
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }
