@@ -87,6 +87,37 @@ describe('the provider home', () => {
     expect(waiting).toHaveBeenCalledTimes(reads);
   });
 
+  /** A list's pull-to-refresh, as the list holds it. */
+  const pullOf = (list: string) =>
+    screen.getByTestId(`providerHome.${list}.list`).props.refreshControl as React.ReactElement<{
+      refreshing: boolean;
+      onRefresh: () => void;
+    }>;
+
+  test.each([
+    ['market', true, 'getWaitingOrders', 'orders', 'order', order],
+    ['notice', false, 'getNotMarketOrders', 'notices', 'notice', notice],
+  ] as const)(
+    'in %s mode a pull reads the list again from the network and shows the answer',
+    async (_, market, read, list, item, make) => {
+      let answer!: (rows: unknown[]) => void;
+      const reads = (
+        jest.spyOn(ProviderRepository.prototype, read) as jest.SpyInstance<Promise<unknown[]>>
+      )
+        .mockResolvedValueOnce([make(1)])
+        .mockResolvedValueOnce([make(1)])
+        .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      openHome(market);
+      await screen.findByTestId(`providerHome.${item}.1`);
+      act(() => pullOf(list).props.onRefresh());
+      expect(reads.mock.calls).toEqual([[false], [true], [true]]);
+      expect(pullOf(list).props.refreshing).toBe(true);
+      await act(async () => answer([make(1), make(2)]));
+      expect(screen.getByTestId(`providerHome.${item}.2`)).toBeTruthy();
+      expect(pullOf(list).props.refreshing).toBe(false);
+    },
+  );
+
   test('the avatar selects the profile page without opening the drawer', async () => {
     jest.spyOn(ProviderRepository.prototype, 'getWaitingOrders').mockResolvedValue([]);
     const { app } = openHome(true);
