@@ -92,18 +92,16 @@ describe('the product catalogue', () => {
   test('a refused delete keeps the card', async () => {
     const [first] = seeded();
     await openCatalogue();
+    // Both opening reads answered first: a read answered after the server lost the product
+    // would take the card away before the delete does.
+    await waitFor(() => expect(reads()).toBe(2));
     server.dev.world.deleteProduct(MARKET.id, first.id);
     await chooseInMenu(first.id, 'delete');
     await waitFor(() => expect(server.requests('DeleteProduct')).toHaveLength(1));
-    await settle(500);
-    console.log(
-      screen.queryAllByTestId(/^providerProducts.card.\d+$/).map((n) => n.props.testID),
-      reads(),
-    );
-    await waitFor(() => expect(server.requests('DeleteProduct')).toHaveLength(1));
-    await settle();
+    await settle(300);
     expect(server.requests('DeleteProduct')[0].key).toBe(0);
     expect(screen.getByTestId(`providerProducts.card.${first.id}`)).toBeTruthy();
+    expect(reads()).toBe(2);
   });
 
   test.each<[string, boolean, number]>([
