@@ -14,6 +14,9 @@ export interface Failure {
   /** Hold the answer back this long before sending it (the answer itself is then normal unless
    * `status` or `nonJson` is set too). */
   delayMs?: number;
+  /** Hold the answer back until this settles: for tests that run the server in their own
+   * process and let the answer go at a step of their choosing. */
+  until?: PromiseLike<unknown>;
   /** How many answers it applies to; default 1. */
   count?: number;
   /** Only answers of this action (e.g. "ClientHome"); default any action. */

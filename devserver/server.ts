@@ -230,6 +230,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     const failure = options.testMode ? control.take(name) : undefined;
     if (failure?.delayMs) await sleep(failure.delayMs);
+    if (failure?.until) await failure.until;
     const declined = failure?.key === 0 && !failure.status && !failure.nonJson;
     const status = failure?.status ?? (failure?.nonJson || declined ? 200 : (answer.status ?? 200));
     world.record({

@@ -14,6 +14,14 @@ export interface ScreenServer {
   requests(action: string): JournalEntry[];
   /** The latest code the server "sent by SMS" to that account. */
   codeOf(userId: string, purpose: 'activate' | 'reset'): string;
+  /** Holds the next answer of the action: done on the server, sent once let go. */
+  hold(action: string): HeldAnswer;
+}
+
+export interface HeldAnswer {
+  /** Whether the request has reached the server (and its answer is being held). */
+  arrived(): boolean;
+  letGo(): void;
 }
 
 export function withScreenServer(): ScreenServer {
@@ -45,6 +53,20 @@ export function withScreenServer(): ScreenServer {
       return dev!;
     },
     requests: (action) => dev!.world.journal.filter((entry) => entry.action === action),
+    hold(action) {
+      let letGo!: () => void;
+      const gate = new Promise<void>((resolve) => (letGo = resolve));
+      let arrived = false;
+      // The server awaits this when the request is in: that is when it arrived.
+      const until: PromiseLike<void> = {
+        then(onDone, onFailed) {
+          arrived = true;
+          return gate.then(onDone, onFailed);
+        },
+      };
+      dev!.control.failNext({ action, until });
+      return { arrived: () => arrived, letGo };
+    },
     codeOf: (userId, purpose) =>
       dev!.world.pendingCodes().find((c) => c.userId === userId && c.purpose === purpose)!.code,
   };

@@ -1,15 +1,14 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { solidPng } from '../../../../devserver/png';
 import { renderPages } from '../../../../test/appHarness';
 import { withScreenServer } from '../../../../test/screenServer';
+import { choose, pickPicture, pickPlace, press } from '../../../../test/screenSteps';
 import { CategoryModel } from '../../../customer/models/home_model/CategoryModel';
 import { GlobalState } from '../../constants/GlobalState';
 import { loadingStore, toastStore } from '../../constants/ModaLs/feedbackStores';
 import { GeneralRepository } from '../../resources/GeneralRepository';
 import { AppConfig } from '../../utilities/config';
 import { translate } from '../../utilities/localization/LocalizationMethods';
-import { Utils } from '../../utilities/utils/Utils';
 import type { RouteObject } from '../../utilities/routers/RouterApi';
 import {
   CustomerChangePasswordRoute,
@@ -65,33 +64,6 @@ interface Row {
   sheet?: true;
   /** What those steps typed, and the sheet or dialog they opened, still there after the failure. */
   kept?: { typed?: Record<string, string>; shown?: string };
-}
-
-const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
-
-/** A choice from one of a form's list dialogs. */
-async function choose(field: string, index: number) {
-  await press(field);
-  await press(`${field}.dialog.item.${index}`);
-}
-
-/** The place the device is at, saved in the picker as it opened. */
-async function pickPlace(tap: string) {
-  await press(tap);
-  await screen.findByTestId('locationAddress.page');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  await press('locationAddress.save');
-  await waitFor(() => expect(screen.queryByTestId('locationAddress.page')).toBeNull());
-}
-
-/** A picture from the device's library for a product form. */
-async function pickPicture(form: string) {
-  // Jest's runtime makes no blob addresses: the picked file is counted, not drawn.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const picture = new Uint8Array(solidPng(2, 2, [200, 90, 30]));
-  jest.spyOn(Utils, 'getImage').mockResolvedValue(new Blob([picture], { type: 'image/png' }));
-  await press(`${form}.image.pick`);
-  await screen.findByTestId(`${form}.image.edit`);
 }
 
 /** A seeded product of the signed-in market. */

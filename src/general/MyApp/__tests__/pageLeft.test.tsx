@@ -1,0 +1,430 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderPages } from '../../../../test/appHarness';
+import { withScreenServer } from '../../../../test/screenServer';
+import { choose, pickPicture, pickPlace, press } from '../../../../test/screenSteps';
+import { CategoryModel } from '../../../customer/models/home_model/CategoryModel';
+import { toastStore } from '../../constants/ModaLs/feedbackStores';
+import { GeneralRepository } from '../../resources/GeneralRepository';
+import type { PageNavigator, RouteObject } from '../../utilities/routers/RouterApi';
+import {
+  ActiveAccountRoute,
+  CustomerChangePasswordRoute,
+  CustomerRegisterRoute,
+  ForgetPasswordRoute,
+  LoginRoute,
+  OrderDetailsRoute,
+  ProductsRoute,
+  ProviderOrderDetailsRoute,
+  ProviderRegisterRoute,
+  SearchResultRoute,
+  SelectUserRoute,
+  ServicesRoute,
+  SplashRoute,
+  TermsRoute,
+} from '../../utilities/routers/routes';
+
+/**
+ * Every send whose answer moves the user on, answered after the user left its page (the back
+ * key or the browser's back, or a page opened over it): the answer acts on nothing, the page the
+ * user went to stays on top, and the pages below are all still there.
+ */
+
+const server = withScreenServer();
+
+const CUSTOMER = { phone: '0500000001', password: '123456' };
+const MARKET = { phone: '0500000002', password: '123456' };
+/** Seeded as not active yet; its activation code is fixed. */
+const INACTIVE = { phone: '0500000004', password: '123456', code: '1234' };
+
+/** The account pages' road: the role choice, then the login. */
+const ACCOUNT_ROAD = [new SplashRoute(), new SelectUserRoute(), new LoginRoute()];
+/** The language page of the drawer, which reads nothing: the page under the pushed pages. */
+const LANG_PAGE = { customer: 6, market: 8 };
+/** A seeded product of the signed-in market. */
+const PRODUCT = 2;
+
+interface Row {
+  send: string;
+  /** The server action whose answer is held. */
+  action: string;
+  /** The move the answer makes from its page, as `moves` records it. */
+  move: string;
+  /** Signed in as the login does, on the drawer's page or with a page pushed over it; or the
+   * account pages' road with more pages on it. */
+  open:
+    | { who: 'customer' | 'market'; drawer?: number; push?: () => RouteObject }
+    | { who: 'nobody'; pages: () => RouteObject[] };
+  /** The user's steps from the opened page to the page that sends. */
+  reach?: () => Promise<void>;
+  /** What that page shows once the user can act on it. */
+  ready: string;
+  /** The fields the user types, by test id. */
+  typed?: () => Record<string, string>;
+  /** The user's steps that send. */
+  send_: () => Promise<void>;
+  /** Whether those steps open a sheet of the page (drawn once the page's transition is over). */
+  sheet?: true;
+  /** How the user opens a page over the sending one, when the page offers a way of its own. */
+  over?: () => Promise<void>;
+  /** A read of the page below that only a result of the left page starts. */
+  noReload?: string;
+  /** The ways the page can be left; both unless the page refuses the back key. */
+  leaves?: Leave[];
+}
+
+type Leave = 'the back key' | 'a page opened over it';
+const LEAVES: Leave[] = ['the back key', 'a page opened over it'];
+/** The login page keeps the back key and the browser's back from leaving the app. */
+const LOGIN_LEAVES: Leave[] = ['a page opened over it'];
+
+const ROWS: Row[] = [
+  {
+    send: 'the login',
+    action: 'login',
+    move: 'push CustomerDrawerRoute',
+    open: { who: 'nobody', pages: () => ACCOUNT_ROAD },
+    ready: 'login.page',
+    typed: () => ({ 'login.phone': CUSTOMER.phone, 'login.password': CUSTOMER.password }),
+    send_: () => press('login.submit'),
+    over: () => press('login.register'),
+    leaves: LOGIN_LEAVES,
+  },
+  {
+    send: 'the login of an account not active yet',
+    action: 'login',
+    move: 'push ActiveAccountRoute',
+    open: { who: 'nobody', pages: () => ACCOUNT_ROAD },
+    ready: 'login.page',
+    typed: () => ({ 'login.phone': INACTIVE.phone, 'login.password': INACTIVE.password }),
+    send_: () => press('login.submit'),
+    over: () => press('login.register'),
+    leaves: LOGIN_LEAVES,
+  },
+  {
+    send: 'the password recovery',
+    action: 'ForgetPassword',
+    move: 'push ResetPasswordRoute',
+    open: { who: 'nobody', pages: () => [...ACCOUNT_ROAD, new ForgetPasswordRoute()] },
+    ready: 'forgetPassword.page',
+    typed: () => ({ 'forgetPassword.phone': CUSTOMER.phone }),
+    send_: () => press('forgetPassword.submit'),
+  },
+  {
+    send: 'the reset of the password',
+    action: 'ChangePasswordByCode',
+    move: 'popUntilRouteName LoginRoute',
+    open: { who: 'nobody', pages: () => [...ACCOUNT_ROAD, new ForgetPasswordRoute()] },
+    reach: async () => {
+      fireEvent.changeText(await screen.findByTestId('forgetPassword.phone'), CUSTOMER.phone);
+      await press('forgetPassword.submit');
+    },
+    ready: 'resetPassword.page',
+    typed: () => ({
+      'resetPassword.code': server.codeOf(accountId(CUSTOMER.phone), 'reset'),
+      'resetPassword.newPassword': '654321',
+      'resetPassword.confirmPassword': '654321',
+    }),
+    send_: () => press('resetPassword.submit'),
+  },
+  {
+    send: 'the activation',
+    action: 'ConfirmCodeRegister',
+    move: 'popAndPush LoginRoute',
+    open: {
+      who: 'nobody',
+      pages: () => [...ACCOUNT_ROAD, new ActiveAccountRoute(accountId(INACTIVE.phone))],
+    },
+    ready: 'activeAccount.page',
+    typed: () => ({ 'activeAccount.code': INACTIVE.code }),
+    send_: () => press('activeAccount.submit'),
+  },
+  {
+    send: 'the customer registration',
+    action: 'RegisterClient',
+    move: 'popAndPush ActiveAccountRoute',
+    open: { who: 'nobody', pages: () => [...ACCOUNT_ROAD, new CustomerRegisterRoute()] },
+    reach: async () => {
+      await choose('register.city', 0);
+      await choose('register.region', 2);
+      await pickPlace('register.location.tap');
+      await press('register.terms.box');
+    },
+    ready: 'register.page',
+    typed: () => ({
+      'register.street': 'Olaya Street',
+      'register.homeNumber': '4',
+      'register.name': 'Laila',
+      'register.phone': '0511111111',
+      'register.email': 'laila@example.com',
+      'register.password': 'secret-7',
+      'register.confirmPassword': 'secret-7',
+    }),
+    send_: () => press('register.submit'),
+    over: () => press('register.login'),
+  },
+  {
+    send: 'the provider registration',
+    action: 'RegisterDeleget',
+    move: 'popAndPush ActiveAccountRoute',
+    open: { who: 'nobody', pages: () => [...ACCOUNT_ROAD, new ProviderRegisterRoute()] },
+    reach: async () => {
+      await choose('providerRegister.city', 0);
+      await choose('providerRegister.region', 2);
+      await choose('providerRegister.activity', 1);
+      await pickPlace('providerRegister.location.tap');
+      await press('register.terms.box');
+    },
+    ready: 'providerRegister.page',
+    typed: () => ({
+      'providerRegister.street': 'Olaya Street',
+      'providerRegister.name': 'Saad',
+      'providerRegister.phone': '0522222222',
+      'providerRegister.email': 'saad@example.com',
+      'providerRegister.marketNameAr': 'مخبز سعد',
+      'providerRegister.marketNameEn': 'Saad Bakery',
+      'providerRegister.password': 'secret1',
+      'providerRegister.confirmPassword': 'secret1',
+    }),
+    send_: () => press('providerRegister.submit'),
+    over: () => press('register.login'),
+  },
+  {
+    send: 'the change of password',
+    action: 'ChangePassward',
+    move: 'pop',
+    open: { who: 'customer', push: () => new CustomerChangePasswordRoute() },
+    ready: 'changePassword.page',
+    typed: () => ({
+      'changePassword.old': CUSTOMER.password,
+      'changePassword.new': '654321',
+      'changePassword.confirm': '654321',
+    }),
+    send_: () => press('changePassword.submit'),
+  },
+  {
+    send: 'the pay',
+    action: 'PayOrder',
+    move: 'push SendPaySuccessRoute',
+    open: { who: 'customer', push: () => new OrderDetailsRoute(1003) },
+    ready: 'orderDetails.pay',
+    sheet: true,
+    send_: async () => {
+      await press('orderDetails.pay');
+      await press('paySheet.cash.radio');
+      await press('paySheet.confirm');
+    },
+  },
+  {
+    send: 'an order of products',
+    action: 'AddOrder',
+    move: 'push SendOrderSuccessRoute',
+    open: { who: 'customer', push: () => new ProductsRoute('201', true) },
+    ready: 'products.list',
+    send_: async () => {
+      fireEvent.press(screen.getAllByTestId(/^products\.item\.\d+\.plus$/)[0]);
+      await press('products.doOrder');
+    },
+  },
+  {
+    send: "a market card's order sheet",
+    action: 'AddOrder',
+    move: 'push SendOrderSuccessRoute',
+    open: { who: 'customer', push: () => new SearchResultRoute() },
+    ready: 'search.market.201',
+    sheet: true,
+    send_: async () => {
+      await press('search.market.201');
+      fireEvent.changeText(await screen.findByTestId('orderSheet.text'), 'Two loaves');
+      await press('orderSheet.send');
+    },
+  },
+  {
+    send: 'the order to all markets',
+    action: 'AddOrder',
+    move: 'push SendOrderSuccessRoute',
+    open: { who: 'customer', push: () => new SearchResultRoute() },
+    ready: 'search.list',
+    sheet: true,
+    send_: async () => {
+      await press('search.orderAll');
+      fireEvent.changeText(await screen.findByTestId('orderAllSheet.text'), 'Bread and milk');
+      await press('orderAllSheet.send');
+    },
+  },
+  {
+    send: 'the free service request',
+    action: 'AddNotificationOrder',
+    move: 'push SendOrderSuccessRoute',
+    open: {
+      who: 'customer',
+      push: () => new ServicesRoute([new CategoryModel({ id: 4, name: 'home services' })]),
+    },
+    ready: 'services.addServiceAll',
+    sheet: true,
+    send_: async () => {
+      await press('services.addServiceAll');
+      fireEvent.changeText(
+        await screen.findByTestId('servicesSheet.text'),
+        'A leak under the sink',
+      );
+      await press('servicesSheet.send');
+    },
+  },
+  {
+    send: 'the refusal of an order opened from the provider home',
+    action: 'RefuseOrder',
+    move: 'pop',
+    open: { who: 'market', drawer: 0 },
+    reach: () => press('providerHome.order.1001'),
+    ready: 'providerOrderDetails.refuse',
+    send_: () => press('providerOrderDetails.refuse'),
+    noReload: 'ListWaittingOrders',
+  },
+  {
+    send: 'the acceptance of an order',
+    action: 'AcceptOrder',
+    move: 'push ProviderAcceptOrderSuccessRoute',
+    open: { who: 'market', push: () => new ProviderOrderDetailsRoute(1001) },
+    ready: 'providerOrderDetails.accept',
+    send_: () => press('providerOrderDetails.accept'),
+  },
+  {
+    send: 'finishing a paid order',
+    action: 'FinishOrder',
+    move: 'push ProviderFinishOrderSuccessRoute',
+    open: { who: 'market', push: () => new ProviderOrderDetailsRoute(1005) },
+    ready: 'providerOrderDetails.finish',
+    send_: () => press('providerOrderDetails.finish'),
+  },
+  {
+    send: 'a new product of the catalogue',
+    action: 'AddProduct',
+    move: 'pop',
+    open: { who: 'market', drawer: 3 },
+    reach: () => press('providerProducts.add'),
+    ready: 'addProduct.page',
+    typed: () => ({
+      'addProduct.nameAr': 'عسل سدر',
+      'addProduct.nameEn': 'Sidr honey',
+      'addProduct.price': '125',
+    }),
+    send_: async () => {
+      await pickPicture('addProduct');
+      await press('addProduct.submit');
+    },
+    noReload: 'ListProducts',
+  },
+  {
+    send: 'a change to a product of the catalogue',
+    action: 'EditProduct',
+    move: 'pop',
+    open: { who: 'market', drawer: 3 },
+    reach: async () => {
+      await press(`providerProducts.card.${PRODUCT}.menu`);
+      await press(`providerProducts.card.${PRODUCT}.menu.update`);
+    },
+    ready: 'editProduct.page',
+    typed: () => ({ 'editProduct.nameEn': 'Rice, the big bag', 'editProduct.price': '60.5' }),
+    send_: () => press('editProduct.submit'),
+    noReload: 'ListProducts',
+  },
+];
+
+function accountId(phone: string): string {
+  return server.dev.world.accountByPhone(phone)!.id;
+}
+
+/** Opens the row's page the way a user reaches it. */
+async function openRow(row: Row) {
+  const { open } = row;
+  const view = renderPages(open.who === 'nobody' ? open.pages() : [new SplashRoute()]);
+  const { app } = view;
+  act(() => {
+    const user = app.holders.user.state.model;
+    user.typeUser = open.who === 'market' ? 2 : 1;
+    app.holders.user.onUpdateUserData(user);
+  });
+  if (open.who !== 'nobody') {
+    act(() => app.holders.drawer.onUpdateDrawer(open.drawer ?? LANG_PAGE[open.who]));
+    const who = open.who === 'customer' ? CUSTOMER : MARKET;
+    await act(async () => {
+      expect(await new GeneralRepository(app.ctx).setUserLogin(who.phone, who.password)).toBe(true);
+    });
+    if (open.push) {
+      await screen.findByTestId('selectLang.page');
+      const route = open.push();
+      act(() => void app.router.push(route));
+    }
+  }
+  await row.reach?.();
+  await screen.findByTestId(row.ready, {}, { timeout: 4000 });
+  // The pushed page's transition ends before its sheets open.
+  if (row.sheet) await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  act(() => toastStore.dismiss('simple'));
+  act(() => toastStore.dismiss('notify'));
+  return view;
+}
+
+/** Records each move made from a page taken from now on, whether or not the router makes it. */
+function recordMoves(router: { fromHere(): PageNavigator }): string[] {
+  const moves: string[] = [];
+  const fromHere = router.fromHere.bind(router);
+  jest.spyOn(router, 'fromHere').mockImplementation(() => {
+    const page = fromHere();
+    return {
+      push(route) {
+        moves.push(`push ${route.name}`);
+        return page.push(route);
+      },
+      pop(result) {
+        moves.push('pop');
+        page.pop(result);
+      },
+      popAndPush(route) {
+        moves.push(`popAndPush ${route.name}`);
+        return page.popAndPush(route);
+      },
+      popUntilRouteName(name) {
+        moves.push(`popUntilRouteName ${name}`);
+        page.popUntilRouteName(name);
+      },
+    };
+  });
+  return moves;
+}
+
+const CASES = ROWS.flatMap((row) =>
+  (row.leaves ?? LEAVES).map((leave) => [row.send, leave, row] as const),
+);
+
+describe('an answer that comes back after its page was left', () => {
+  test.each(CASES)('%s, left by %s', async (_send, leave, row) => {
+    const { app, navRef } = await openRow(row);
+    // Each page by its own key: a page replaced by another of the same route is not the same.
+    const pages = () => (navRef.getRootState()?.routes ?? []).map((r) => `${r.name} ${r.key}`);
+    const sending = pages();
+    for (const [id, value] of Object.entries(row.typed?.() ?? {}))
+      fireEvent.changeText(screen.getByTestId(id), value);
+    const held = server.hold(row.action);
+    try {
+      const moves = recordMoves(app.router);
+      await act(() => row.send_());
+      await waitFor(() => expect(held.arrived()).toBe(true));
+
+      if (leave === 'the back key') act(() => navRef.goBack());
+      else if (row.over) await act(() => row.over!());
+      else act(() => void app.router.push(new TermsRoute(false)));
+      const left = pages();
+      expect(left).not.toEqual(sending);
+      const reads = row.noReload ? server.requests(row.noReload).length : 0;
+
+      held.letGo();
+      await waitFor(() => expect(moves).toContain(row.move), { timeout: 4000 });
+      expect(pages()).toEqual(left);
+      if (row.noReload) expect(server.requests(row.noReload)).toHaveLength(reads);
+    } finally {
+      held.letGo();
+    }
+  });
+});
