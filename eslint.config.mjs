@@ -14,6 +14,8 @@ export default tseslint.config(
       'artifacts/**',
       '*.config.js',
       'metro.config.js',
+      'bench/blank-app/dist/**',
+      'bench/blank-app/metro.config.js',
     ],
   },
   js.configs.recommended,

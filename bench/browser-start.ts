@@ -1,15 +1,22 @@
 /**
- * Measures the cold start of the web build in Chromium, a fresh browser context per run, against
- * the local server:
+ * Measures the cold start of the web build in Chromium beside a blank Expo web app (one screen,
+ * one text, the same Expo, React and react-native-web: bench/blank-app), each against its own
+ * local server, a fresh browser context per run, the two taking turns:
+ *   - the main script's size on disk (raw and gzip), the app's and the blank app's;
+ *   - first contentful paint, the app's and the blank app's;
  *   - navigation → the role choice on screen, less the splash's own delay (the figure users wait
- *     for beyond the splash), split into the first paint of the splash and what follows the delay;
- *     the part after the delay is split again at the start-up decision's settings read (the
- *     stored-answer lookup before it, the read on the wire, the rest until the role choice shows);
- *   - the script the first road loads, and the main script's size on disk (raw and gzip).
+ *     for beyond the splash), beside navigation → the blank app's text on screen; the app's is
+ *     split into the first paint of the splash and what follows the delay, and the part after
+ *     the delay again at the start-up decision's settings read (the stored-answer lookup before
+ *     it, the read on the wire, the rest until the role choice shows);
+ *   - the tap on "visitor" (role choice → customer → login) → the visitor's home list on screen.
  *
  *   node scripts/build-web.mjs && npx tsx bench/browser-start.ts [runs]
+ *
+ * BENCH_APP_DIST=folder measures another build of the app (an earlier one) in the same way.
  */
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
+import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -19,13 +26,27 @@ const RUNS = Number(process.argv[2] ?? 7);
 /** The splash shows this long before the start-up decision runs (the splash screen's delay). */
 const SPLASH_DELAY_MS = 2000;
 const TARGET_MS = 400;
-/** The main script's limit. */
-const BUNDLE_LIMIT = { raw: 2.9 * 1024 * 1024, gzip: 715 * 1024 };
+/** Every figure of the first road: at most this many times the blank app's. */
+const BLANK_RATIO = 2;
+/** The tap on "visitor" to the home before the later pages' script was fetched during the splash. */
+const VISITOR_TO_HOME_BEFORE_MS = 380;
 
-/** Notes in the page's own clock when each watched element is first painted. */
+const ROOT = path.join(__dirname, '..');
+const BLANK = path.join(__dirname, 'blank-app');
+const APP_DIST = path.resolve(process.env.BENCH_APP_DIST ?? path.join(ROOT, 'dist'));
+
+/**
+ * Notes in the page's own clock when each watched element is first painted, and when the
+ * "visitor" button is pressed.
+ */
 const WATCH = `
   window.__firstSeen = {};
-  const watched = { splash: '[data-testid="splash.page"]', roles: '[data-testid="selectUser.page"]' };
+  const watched = {
+    splash: '[data-testid="splash.page"]',
+    roles: '[data-testid="selectUser.page"]',
+    home: '[data-testid="home.list"]',
+    blank: '[data-testid="blank.text"]',
+  };
   const observer = new MutationObserver(() => {
     for (const [name, selector] of Object.entries(watched)) {
       if (window.__firstSeen[name] !== undefined || window.__pending?.[name]) continue;
@@ -35,11 +56,18 @@ const WATCH = `
     }
   });
   observer.observe(document, { childList: true, subtree: true });
+  document.addEventListener('pointerdown', (event) => {
+    if (event.target.closest?.('[data-testid="login.visitor"]')) window.__firstSeen.tap ??= performance.now();
+  }, true);
 `;
 
-interface Run {
+type Seen = Partial<Record<'splash' | 'roles' | 'home' | 'blank' | 'tap', number>>;
+
+interface AppRun {
   roles: number;
   splash: number;
+  home: number;
+  tap: number;
   /** The decision's settings read on the wire, in the page's clock. */
   read: { start: number; end: number };
   firstPaint: number;
@@ -47,130 +75,217 @@ interface Run {
   scripts: { count: number; bytes: number };
 }
 
+interface BlankRun {
+  text: number;
+  firstPaint: number;
+}
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-/** The scripts the page names (loaded at start) and all the build's scripts, with sizes. */
-function bundleFigures(): {
-  main: { raw: number; gzip: number };
-  atStart: { raw: number; gzip: number; files: number };
-  all: { raw: number; files: number };
-} {
-  const dist = path.join(__dirname, '..', 'dist');
+/** Builds the blank app into bench/blank-app/dist unless it is newer than its own files. */
+function buildBlankApp(): void {
+  const built = path.join(BLANK, 'dist', 'index.html');
+  const sources = ['App.tsx', 'index.ts', 'app.json', 'metro.config.js', 'package.json'];
+  const changed = Math.max(
+    fs.statSync(path.join(ROOT, 'package-lock.json')).mtimeMs,
+    ...sources.map((f) => fs.statSync(path.join(BLANK, f)).mtimeMs),
+  );
+  if (fs.existsSync(built) && fs.statSync(built).mtimeMs > changed) return;
+  console.log('Building the blank app (expo export -p web)…');
+  execSync('npx expo export -p web --output-dir dist', {
+    cwd: BLANK,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+/** The main script a build's page names, with its size raw and gzip. */
+function mainScript(dist: string): { raw: number; gzip: number } {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const mainSrc = named.find((src) => /\/index-[^/]*\.js$/.test(src));
-  if (!mainSrc) throw new Error('no main script in dist/index.html');
-  const sizes = (src: string) => {
-    const bytes = fs.readFileSync(path.join(dist, src));
-    return { raw: bytes.length, gzip: zlib.gzipSync(bytes).length };
-  };
-  const atStart = named.map(sizes);
-  const jsDir = path.join(dist, path.dirname(mainSrc));
-  const files = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  const src = named.find((s) => /\/index-[^/]*\.js$/.test(s));
+  if (!src) throw new Error(`no main script in ${dist}/index.html`);
+  const bytes = fs.readFileSync(path.join(dist, src));
+  return { raw: bytes.length, gzip: zlib.gzipSync(bytes).length };
+}
+
+/** Every script of the app's build but the main one and the SQL worker's. */
+function laterScripts(dist: string): { raw: number; gzip: number; files: number } {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js') && !/^(index|worker)-/.test(f));
+  const sizes = files.map((f) => fs.readFileSync(path.join(dir, f)));
   return {
-    main: sizes(mainSrc),
-    atStart: {
-      raw: atStart.reduce((sum, s) => sum + s.raw, 0),
-      gzip: atStart.reduce((sum, s) => sum + s.gzip, 0),
-      files: atStart.length,
-    },
-    all: {
-      raw: files.reduce((sum, f) => sum + fs.statSync(path.join(jsDir, f)).size, 0),
-      files: files.length,
-    },
+    raw: sizes.reduce((sum, b) => sum + b.length, 0),
+    gzip: sizes.reduce((sum, b) => sum + zlib.gzipSync(b).length, 0),
+    files: files.length,
   };
 }
 
+async function runApp(browser: Browser, url: string): Promise<AppRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH);
+    await page.goto(url);
+    const seen = (name: keyof Seen) =>
+      page.waitForFunction(
+        (n) => (window as unknown as { __firstSeen: Seen }).__firstSeen[n],
+        name,
+        { timeout: 30_000 },
+      );
+    await seen('roles');
+    const figures = await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const scripts = resources.filter(
+        (e) => e.initiatorType === 'script' || e.name.endsWith('.js'),
+      );
+      const main = scripts.find((e) => /\/index-[^/]*\.js$/.test(e.name));
+      const read = resources.find((e) => e.name.endsWith('/GetSetting'));
+      return {
+        read: { start: read?.startTime ?? NaN, end: read?.responseEnd ?? NaN },
+        firstPaint: paint?.startTime ?? NaN,
+        mainScriptEnd: main?.responseEnd ?? NaN,
+        scripts: {
+          count: scripts.length,
+          bytes: scripts.reduce((sum, e) => sum + (e.decodedBodySize || e.encodedBodySize), 0),
+        },
+      };
+    });
+    await page.getByTestId('selectUser.customer').click();
+    await page.getByTestId('login.visitor').click();
+    await seen('home');
+    const at = await page.evaluate(() => (window as unknown as { __firstSeen: Seen }).__firstSeen);
+    return {
+      ...figures,
+      roles: at.roles!,
+      splash: at.splash!,
+      home: at.home!,
+      tap: at.tap!,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function runBlank(browser: Browser, url: string): Promise<BlankRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH);
+    await page.goto(url);
+    // The paint entry is filed a moment after the frame it names.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __firstSeen: Seen }).__firstSeen.blank &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 30_000 },
+    );
+    return await page.evaluate(() => ({
+      text: (window as unknown as { __firstSeen: Seen }).__firstSeen.blank!,
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** One row: the app's figure, the blank app's, and the target with the ratio reached. */
+function row(label: string, app: string, blank: string, target: string): void {
+  console.log(`  ${label.padEnd(48)} ${app.padStart(10)}  ${blank.padStart(10)}   ${target}`);
+}
+
+function againstBlank(app: number, blank: number): string {
+  const ratio = app / blank;
+  return `at most ${BLANK_RATIO}x the blank app's: ${ratio.toFixed(2)}x${ratio <= BLANK_RATIO ? '' : ' (over)'}`;
+}
+
 async function main(): Promise<void> {
-  const server = await startServer(['--dist', 'dist', '--test']);
+  buildBlankApp();
+  const app = await startServer(['--dist', APP_DIST, '--test']);
+  const blank = await startServer(['--dist', path.join(BLANK, 'dist')]);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const runs: Run[] = [];
+    const appRuns: AppRun[] = [];
+    const blankRuns: BlankRun[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(WATCH);
-      await page.goto(server.url);
-      await page.waitForFunction(
-        () => (window as { __firstSeen?: { roles?: number } }).__firstSeen?.roles,
-        null,
-        {
-          timeout: 30_000,
-        },
-      );
-      runs.push(
-        await page.evaluate(() => {
-          const seen = (window as unknown as { __firstSeen: { roles: number; splash: number } })
-            .__firstSeen;
-          const paint = performance.getEntriesByName('first-contentful-paint')[0];
-          const scripts = (
-            performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-          ).filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'));
-          const mainScript = scripts.find((e) => /\/index-[^/]*\.js$/.test(e.name));
-          const read = (
-            performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-          ).find((e) => e.name.endsWith('/GetSetting'));
-          return {
-            roles: seen.roles,
-            splash: seen.splash,
-            read: { start: read?.startTime ?? NaN, end: read?.responseEnd ?? NaN },
-            firstPaint: paint?.startTime ?? NaN,
-            mainScriptEnd: mainScript?.responseEnd ?? NaN,
-            scripts: {
-              count: scripts.length,
-              bytes: scripts.reduce((sum, e) => sum + (e.decodedBodySize || e.encodedBodySize), 0),
-            },
-          };
-        }),
-      );
-      await context.close();
+      appRuns.push(await runApp(browser, app.url));
+      blankRuns.push(await runBlank(browser, blank.url));
     }
 
-    const startMs = median(runs.map((r) => r.roles - SPLASH_DELAY_MS));
-    const afterDelay = median(runs.map((r) => r.roles - r.splash - SPLASH_DELAY_MS));
-    const bundle = bundleFigures();
-    console.log(`cold start (median of ${RUNS} fresh contexts)`);
+    const appMain = mainScript(APP_DIST);
+    const blankMain = mainScript(path.join(BLANK, 'dist'));
+    const later = laterScripts(APP_DIST);
+    const appPaint = median(appRuns.map((r) => r.firstPaint));
+    const blankPaint = median(blankRuns.map((r) => r.firstPaint));
+    const startMs = median(appRuns.map((r) => r.roles - SPLASH_DELAY_MS));
+    const blankText = median(blankRuns.map((r) => r.text));
+    const toHome = median(appRuns.map((r) => r.home - r.tap));
+
     console.log(
-      `  navigation → role choice, less the ${SPLASH_DELAY_MS} ms splash: ${startMs.toFixed(0)} ms (target under ${TARGET_MS} ms)`,
+      `cold start beside a blank Expo web app (medians of ${RUNS} fresh contexts each, taking turns)`,
+    );
+    row('', 'app', 'blank app', 'target');
+    row(
+      'main script',
+      kib(appMain.raw),
+      kib(blankMain.raw),
+      againstBlank(appMain.raw, blankMain.raw),
+    );
+    row(
+      'main script, gzip',
+      kib(appMain.gzip),
+      kib(blankMain.gzip),
+      againstBlank(appMain.gzip, blankMain.gzip),
+    );
+    row('first contentful paint', ms(appPaint), ms(blankPaint), againstBlank(appPaint, blankPaint));
+    row(
+      `role choice less the ${SPLASH_DELAY_MS} ms splash / the text`,
+      ms(startMs),
+      ms(blankText),
+      `${againstBlank(startMs, blankText)}; under ${TARGET_MS} ms`,
+    );
+    row(
+      'tap on "visitor" → the home list',
+      ms(toHome),
+      '—',
+      `no slower than ${VISITOR_TO_HOME_BEFORE_MS} ms${toHome <= VISITOR_TO_HOME_BEFORE_MS ? '' : ' (over)'}`,
+    );
+
+    console.log("the app's start, step by step");
+    console.log(`  main script arrived        ${ms(median(appRuns.map((r) => r.mainScriptEnd)))}`);
+    console.log(`  splash on screen           ${ms(median(appRuns.map((r) => r.splash)))}`);
+    const afterDelay = median(appRuns.map((r) => r.roles - r.splash - SPLASH_DELAY_MS));
+    const delayEnd = (r: AppRun) => r.splash + SPLASH_DELAY_MS;
+    console.log(
+      `  after the splash's delay   ${ms(afterDelay)} (target: only the decision's reads)`,
     );
     console.log(
-      `    main script arrived        ${median(runs.map((r) => r.mainScriptEnd)).toFixed(0)} ms`,
+      `    stored-answer lookup     ${ms(median(appRuns.map((r) => r.read.start - delayEnd(r))))}`,
     );
     console.log(
-      `    first paint                ${median(runs.map((r) => r.firstPaint)).toFixed(0)} ms`,
+      `    settings read on the wire ${ms(median(appRuns.map((r) => r.read.end - r.read.start)))}`,
     );
     console.log(
-      `    splash on screen           ${median(runs.map((r) => r.splash)).toFixed(0)} ms`,
-    );
-    const delayEnd = (r: Run) => r.splash + SPLASH_DELAY_MS;
-    const lookup = median(runs.map((r) => r.read.start - delayEnd(r)));
-    const onWire = median(runs.map((r) => r.read.end - r.read.start));
-    const rest = median(runs.map((r) => r.roles - r.read.end));
-    console.log(
-      `    after the splash's delay   ${afterDelay.toFixed(0)} ms (target: only the decision's reads)`,
-    );
-    console.log(`      stored-answer lookup     ${lookup.toFixed(0)} ms`);
-    console.log(`      settings read on the wire ${onWire.toFixed(0)} ms`);
-    console.log(`      then until the role choice shows ${rest.toFixed(0)} ms`);
-    console.log(
-      `    scripts the first road ran ${runs[0].scripts.count}, ${kib(runs[0].scripts.bytes)}`,
-    );
-    console.log('web bundle');
-    console.log(
-      `  main script ${kib(bundle.main.raw)} (${kib(bundle.main.gzip)} gzip); target at most ${kib(BUNDLE_LIMIT.raw)} (${kib(BUNDLE_LIMIT.gzip)} gzip)`,
+      `    then until the role choice shows ${ms(median(appRuns.map((r) => r.roles - r.read.end)))}`,
     );
     console.log(
-      `  scripts the page loads at start ${kib(bundle.atStart.raw)} (${kib(bundle.atStart.gzip)} gzip) in ${bundle.atStart.files} files`,
+      `  scripts run by the role choice ${appRuns[0].scripts.count}, ${kib(appRuns[0].scripts.bytes)} (the SQL worker's and the later pages' included)`,
     );
-    console.log(`  every script of the build ${kib(bundle.all.raw)} in ${bundle.all.files} files`);
+    console.log(
+      `  later pages' script ${kib(later.raw)} (${kib(later.gzip)} gzip) in ${later.files} file(s), fetched while the splash shows`,
+    );
   } finally {
     await browser.close();
-    server.child.kill();
+    app.child.kill();
+    blank.child.kill();
   }
 }
 
