@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, snap } from './fixtures';
+import { test, expect, snap, settled } from './fixtures';
 import {
   enterAsVisitor,
   openDrawerFromHome,
@@ -7,7 +7,6 @@ import {
   signInAsCustomer,
   texts,
 } from './customer-steps';
-import { settle } from './account-steps';
 
 interface Complaint {
   userId: string | null;
@@ -33,20 +32,20 @@ async function openDrawer(page: Page) {
   );
   await button.first().click();
   await expect(page.getByTestId('drawer.shield')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 async function switchToEnglish(page: Page) {
   await openDrawer(page);
   await pickEntry(page, 'lang');
   await expect(page.getByTestId('selectLang.page')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await snap(page, 'select-lang-ar');
   await page.getByTestId('selectLang.en').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   // The page stays, now in English.
   await expect(page.getByTestId('selectLang.page')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await snap(page, 'select-lang-en');
 }
 
@@ -55,7 +54,7 @@ async function readPages(page: Page, lang: 'ar' | 'en', who: string) {
   await pickEntry(page, 'terms');
   await expect(page.getByText(HEADINGS.terms[lang])).toBeVisible();
   await expect(page.getByTestId('terms.appbar')).toContainText(texts[lang].terms);
-  await settle(page);
+  await settled(page);
   await snap(page, `terms-${who}-${lang}`);
 
   await openDrawer(page);
@@ -64,7 +63,7 @@ async function readPages(page: Page, lang: 'ar' | 'en', who: string) {
   // Bold, blocks and links come through as native views, not as injected markup.
   await expect(page.getByText(HEADINGS.about[lang])).toHaveCSS('font-weight', '700');
   expect(await page.getByTestId('about.text').locator('a, b, p, script').count()).toBe(0);
-  await settle(page);
+  await settled(page);
   await snap(page, `about-${who}-${lang}`);
 }
 
@@ -72,7 +71,7 @@ async function sendComplaint(page: Page, lang: 'ar' | 'en', who: string) {
   await openDrawer(page);
   await pickEntry(page, 'contactUs');
   await expect(page.getByTestId('contactUs.social.3.image.picture')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await snap(page, `contact-us-${who}-${lang}`);
   await page.getByTestId('contactUs.submit').click();
   await expect(page.getByTestId('contactUs.mail.error')).toHaveText(texts[lang].fillField);

@@ -1,12 +1,5 @@
-import { test, expect, snap } from './fixtures';
-import {
-  fillLogin,
-  openLogin,
-  openLoginInEnglish,
-  settle,
-  storedUser,
-  STORED_USER,
-} from './account-steps';
+import { test, expect, snap, settled } from './fixtures';
+import { fillLogin, openLogin, openLoginInEnglish, storedUser, STORED_USER } from './account-steps';
 
 const CUSTOMER = { phone: '0500000001', password: '123456' };
 const WRONG_LOGIN = {
@@ -19,7 +12,7 @@ test.describe('login', () => {
     page,
   }) => {
     await openLogin(page);
-    await settle(page);
+    await settled(page);
     await snap(page, 'login-ar');
     await fillLogin(page, CUSTOMER.phone, CUSTOMER.password);
     await page.getByTestId('login.submit').click();
@@ -71,7 +64,7 @@ test.describe('login', () => {
     await openLogin(page, 'agency');
     await expect(page.getByTestId('login.visitor')).toHaveCount(0);
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page).toHaveURL(/\/Login$/);
     await expect(page.getByTestId('login.page')).toBeVisible();
     await page.getByTestId('login.back').click();
@@ -80,7 +73,7 @@ test.describe('login', () => {
 
   test('in English: the login, a wrong password and the role choice', async ({ page, request }) => {
     await openLoginInEnglish(page, request);
-    await settle(page);
+    await settled(page);
     await snap(page, 'login-en');
     await expect(page.getByText('الرجاء ادخال كلمه المرور')).toBeVisible();
     await fillLogin(page, CUSTOMER.phone, 'not-the-password');
@@ -90,7 +83,7 @@ test.describe('login', () => {
     await page.getByTestId('login.back').click();
     await expect(page.getByTestId('selectUser.title')).toHaveText('Sign up');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await page.waitForTimeout(1600);
+    await settled(page);
     await snap(page, 'select-user-en');
   });
 });

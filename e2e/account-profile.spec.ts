@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { test, expect, snap } from './fixtures';
-import { fillLogin, settle, storedUser, STORED_USER, submitLogin } from './account-steps';
+import { test, expect, snap, settled } from './fixtures';
+import { fillLogin, storedUser, STORED_USER, submitLogin } from './account-steps';
 import { CUSTOMER, openDrawerFromHome, pickEntry, signInAsCustomer, texts } from './customer-steps';
+import { nextAnswer } from './server-steps';
 
 interface WorldAccount {
   id: string;
@@ -49,7 +50,7 @@ test.describe('the customer profile', () => {
     await expect(page.getByTestId('profile.name')).toHaveValue('أحمد العتيبي');
     await expect(page.getByTestId('profile.city.value')).toHaveText('الرياض');
     await expect(page.getByTestId('profile.region.value')).toHaveText('النخيل');
-    await settle(page);
+    await settled(page);
     await snap(page, 'profile-ar');
     const before = await accountOf(request, CUSTOMER.id);
 
@@ -76,14 +77,15 @@ test.describe('the customer profile', () => {
     await expect(page.getByTestId('profile.page')).toBeVisible();
     await expect(page.getByTestId('profile.location')).toHaveValue('24.7136, 46.6753');
 
+    const saved = nextAnswer(page, 'UpdateDataUser');
     await page.getByTestId('profile.save').click();
-    await expect(page.getByTestId('toast.notify')).toBeVisible();
-    await expect.poll(async () => (await accountOf(request, CUSTOMER.id)).lat).toBe('24.7136');
+    await expect(page.getByTestId('toast.notify')).toHaveText((await saved).msg);
     const after = await accountOf(request, CUSTOMER.id);
+    expect(after.lat).toBe('24.7136');
     expect(after.lng).toBe('46.6753');
     expect(after.location.ar).toBe('24.7136, 46.6753');
     expect(after.img).not.toBe(before.img);
-    await settle(page);
+    await settled(page);
     await snap(page, 'profile-saved-ar');
 
     // A restart comes back signed in, and the profile shows what was saved.
@@ -103,11 +105,11 @@ test.describe('the customer profile', () => {
     // The stored record keeps the texts of the language it was read in.
     await expect(page.getByTestId('profile.name')).toHaveValue('أحمد العتيبي');
     await expect(page.getByTestId('profile.appBar')).toContainText(texts.en.profile);
-    await settle(page);
+    await settled(page);
     await snap(page, 'profile-en');
     await page.getByTestId('profile.changePassword').click();
     await expect(page.getByTestId('changePassword.page')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await snap(page, 'change-password-en');
     await page.getByTestId('changePassword.submit').click();
     await expect(page.getByTestId('changePassword.old.error')).toHaveText(texts.en.fillField);
@@ -123,7 +125,7 @@ test.describe('change of password', () => {
     await openProfile(page);
     await page.getByTestId('profile.changePassword').click();
     await expect(page.getByTestId('changePassword.page')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await snap(page, 'change-password-ar');
 
     await page.getByTestId('changePassword.old').fill('000000');
@@ -140,7 +142,7 @@ test.describe('change of password', () => {
 
     await page.getByTestId('profile.appBar.drawer').click();
     await expect(page.getByTestId('drawer.shield')).toBeVisible();
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.getByTestId('drawer.menu.logout').click();
     await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
     await page.getByTestId('selectUser.customer').click();
@@ -150,7 +152,8 @@ test.describe('change of password', () => {
       'رقم الجوال أو كلمة المرور غير صحيحة',
     );
     // The button comes back from its spinner before it takes another tap.
-    await page.waitForTimeout(800);
+    await expect(page.getByTestId('login.submit.spinner')).toHaveCount(0);
+    await settled(page);
     await fillLogin(page, CUSTOMER.phone, 'new-pass-9');
     await submitLogin(page);
     await expect(page.getByTestId('home.list')).toBeVisible({ timeout: 15_000 });

@@ -1,11 +1,10 @@
-import { test, expect, snap } from './fixtures';
+import { test, expect, snap, settled } from './fixtures';
 import {
   codeOf,
   fillLogin,
   longPress,
   openLogin,
   openLoginInEnglish,
-  settle,
   submitLogin,
 } from './account-steps';
 import { answered } from './server-steps';
@@ -23,14 +22,14 @@ for (const lang of ['ar', 'en'] as const) {
     await page.getByTestId('login.phone').fill(CUSTOMER);
     await page.getByTestId('login.forgetPassword').click();
     await expect(page.getByTestId('forgetPassword.page')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await snap(page, `forget-password-${lang}`);
     await page.getByTestId('forgetPassword.phone').fill(CUSTOMER);
     await page.getByTestId('forgetPassword.submit').click();
 
     await expect(page.getByTestId('resetPassword.page')).toBeVisible();
     await expect(page).toHaveURL(/\/reset-password$/);
-    await settle(page);
+    await settled(page);
     await snap(page, `reset-password-${lang}`);
     await page.getByTestId('resetPassword.code').fill(await codeOf(request, CUSTOMER, 'reset'));
     await page.getByTestId('resetPassword.newPassword').fill('654321');
@@ -55,7 +54,7 @@ for (const lang of ['ar', 'en'] as const) {
     await page.getByTestId('login.submit').click();
     await expect(page.getByTestId('activeAccount.page')).toBeVisible();
     await expect(page).toHaveURL(/\/active-account$/);
-    await settle(page);
+    await settled(page);
     await snap(page, `active-account-${lang}`);
 
     // A fresh code (read once the server has issued it: the login's notice may still be up),

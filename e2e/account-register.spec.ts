@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, snap } from './fixtures';
-import {
-  codeOf,
-  fillLogin,
-  openLogin,
-  openLoginInEnglish,
-  settle,
-  submitLogin,
-} from './account-steps';
+import { test, expect, snap, settled } from './fixtures';
+import { codeOf, fillLogin, openLogin, openLoginInEnglish, submitLogin } from './account-steps';
 import { openDrawerFromHome, pickEntry, texts } from './customer-steps';
 
 const NEW = { phone: '0512345678', password: 'secret-7' };
@@ -47,7 +40,7 @@ test.describe('customer registration', () => {
     page.on('request', (r) => void (r.url().endsWith('/api/v1/RegisterClient') && sent++));
     await openLogin(page);
     await openRegister(page);
-    await settle(page);
+    await settled(page);
     await snap(page, 'register-ar');
 
     // City and district from the searching drop-down; another city clears the district.
@@ -79,7 +72,7 @@ test.describe('customer registration', () => {
 
     await page.getByTestId('register.terms.box').click();
     await expect(page.getByTestId('register.terms.box')).toHaveAttribute('aria-checked', 'true');
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.getByTestId('register.submit').click();
     await expect(page.getByTestId('activeAccount.page')).toBeVisible({ timeout: 15_000 });
     await expect(page).toHaveURL(/\/active-account$/);
@@ -141,7 +134,7 @@ test.describe('customer registration', () => {
     await openLoginInEnglish(page, request);
     await openRegister(page);
     await expect(page.getByTestId('register.title')).toHaveText(texts.en.register);
-    await settle(page);
+    await settled(page);
     await snap(page, 'register-en');
     await page.getByTestId('register.submit').click();
     await expect(page.getByTestId('register.city.error')).toHaveText(texts.en.fillField);

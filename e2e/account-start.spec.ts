@@ -22,8 +22,7 @@ test('first start: the logo rises in on the splash, and after 2000 ms the role c
   const early = await logo.evaluate((el) => Number(getComputedStyle(el).opacity));
   expect(early).toBeLessThan(1);
   await snap(page, 'splash-entering');
-  await page.waitForTimeout(1600);
-  expect(await logo.evaluate((el) => Number(getComputedStyle(el).opacity))).toBe(1);
+  await expect.poll(() => logo.evaluate((el) => Number(getComputedStyle(el).opacity))).toBe(1);
   await snap(page, 'splash-ar');
 
   const roles = page.getByTestId('selectUser.page');
@@ -37,8 +36,7 @@ test('first start: the logo rises in on the splash, and after 2000 ms the role c
   // Right to left: the heading starts at the right edge.
   const box = (await page.getByTestId('selectUser.title').boundingBox())!;
   expect(box.x + box.width).toBeGreaterThan(330);
-  await page.waitForTimeout(1600);
-  expect(await shownOpacity(roles)).toBe(1);
+  await expect.poll(() => shownOpacity(roles)).toBe(1);
   await snap(page, 'select-user-ar');
 
   // The login opens at once, with no transition.

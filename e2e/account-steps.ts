@@ -50,9 +50,6 @@ export async function storedUser(page: Page): Promise<Record<string, unknown> | 
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 }
 
-/** Lets the page's entrance transitions (fade-ins, slides) finish before a screenshot. */
-export const settle = (page: Page) => page.waitForTimeout(700);
-
 /** Each role's seeded account, its home once signed in, and the read that home sends first. */
 const HOME_OF: Record<'customer' | 'agency', { phone: string; home: string; read: string }> = {
   customer: { phone: '0500000001', home: 'home.list', read: 'ClientHome' },

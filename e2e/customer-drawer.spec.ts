@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, snap } from './fixtures';
+import { test, expect, snap, settled } from './fixtures';
 import {
   enterAsVisitor,
   openDrawerFromHome,
@@ -22,7 +22,7 @@ const PAGES: [entry: string, pageId: string, drawerButton: string][] = [
 async function openAgain(page: Page, button: string) {
   await page.getByTestId(button).click();
   await expect(page.getByTestId('drawer.shield')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 const menuRows = (page: Page) =>

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, snap } from './fixtures';
+import { test, expect, snap, settled } from './fixtures';
 import {
   CUSTOMER,
   lastSent,
@@ -12,6 +12,7 @@ import {
   texts,
   worldRequests,
 } from './customer-steps';
+import { nextAnswer } from './server-steps';
 
 const RIYAL = ' ريال ';
 
@@ -64,7 +65,7 @@ test.describe('a signed-in customer orders', () => {
       const marketId = await firstMarketId(page);
       await page.getByTestId(`home.market.${marketId}`).click();
       await expect(page.getByTestId('orderSheet')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       await snap(page, `customer-sheet-${lang}`);
       await page.getByTestId('orderSheet.selectFromMarket').click();
 
@@ -84,7 +85,7 @@ test.describe('a signed-in customer orders', () => {
         useInnerText: false,
       });
       await expect(page.getByTestId('products.total')).toContainText(String(2 * priceA + priceB));
-      await page.waitForTimeout(800);
+      await settled(page);
       await snap(page, `customer-products-${lang}`);
 
       const before = (await ordersOf(request, CUSTOMER.id)).length;
@@ -130,6 +131,7 @@ test.describe('a signed-in customer orders', () => {
     await page.getByTestId('orderSheet.option.arrange').click();
     await page.getByTestId('orderSheet.text').fill('  كيس أرز وعلبة حليب');
     await expect(page.getByTestId('toast.notify')).toBeVisible();
+    const ordered = nextAnswer(page, 'AddOrder');
     await tapOnScreen(page, page.getByTestId('orderSheet.send'));
     await expect(page.getByTestId('sendOrderSuccess')).toBeVisible();
     const orders = await ordersOf(request, CUSTOMER.id);
@@ -145,7 +147,7 @@ test.describe('a signed-in customer orders', () => {
     );
 
     // The order's own notice covers "backHome" now.
-    await expect(page.getByTestId('toast.notify')).toBeVisible();
+    await expect(page.getByTestId('toast.notify')).toHaveText((await ordered).msg);
     await tapOnScreen(page, page.getByTestId('sendOrderSuccess.backHome'));
     await expect(page).toHaveURL(/\/customer-drawer$/);
 
@@ -170,11 +172,11 @@ test.describe('a signed-in customer orders', () => {
       if (r.url().endsWith('/ListSocialMedia')) socialReads += 1;
     });
     await shown('home.appBar.drawer').click();
-    await page.waitForTimeout(600);
+    await settled(page);
     await shown('drawer.menu.contactUs').click();
     await expect(shown('contactUs.appbar')).toBeVisible();
     await expect(shown('contactUs.social.0')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(socialReads).toBe(1);
   });
 

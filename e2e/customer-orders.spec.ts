@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, snap } from './fixtures';
+import { test, expect, snap, settled } from './fixtures';
 import { openDrawerFromHome, pickEntry, signInAsCustomer, texts } from './customer-steps';
+import { answered } from './server-steps';
 
 /** The seeded customer's orders by tab, in the server's order. */
 const TABS: [id: string, orders: number[]][] = [
@@ -14,7 +15,7 @@ const TABS: [id: string, orders: number[]][] = [
 async function noToasts(page: Page) {
   await expect(page.getByTestId('toast.simple')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('toast.notify')).toHaveCount(0, { timeout: 15_000 });
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 async function switchToEnglish(page: Page) {
@@ -23,7 +24,7 @@ async function switchToEnglish(page: Page) {
   await page.getByTestId('selectLang.en').click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await page.getByTestId('selectLang.appbar.drawer').click();
-  await page.waitForTimeout(600);
+  await settled(page);
   await pickEntry(page, 'main');
   await expect(page.getByTestId('home.list')).toBeVisible();
 }
@@ -32,7 +33,7 @@ async function switchToEnglish(page: Page) {
 async function openOrders(page: Page) {
   await page.getByTestId('home.appBar.drawer').last().click();
   await expect(page.getByTestId('drawer.shield').last()).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.getByTestId('drawer.menu.orders').last().click();
   await expect(page.getByTestId('orders').last()).toBeVisible();
 }
@@ -130,7 +131,7 @@ test.describe('the customer follows orders', () => {
 
       await page.getByTestId('orderDetails.pay').click();
       await expect(page.getByTestId('paySheet')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       await snap(page, `order-pay-sheet-${lang}`);
       for (const card of ['visa', 'mastercard']) {
         await page.getByTestId(`paySheet.${card}.radio`).click();
@@ -201,7 +202,9 @@ test.describe('the customer follows orders', () => {
       await expect(page.getByTestId('rateDialog.star.4')).toHaveAttribute('aria-checked', 'true');
 
       await page.getByTestId('rateDialog.comment').fill('فواكه طازجة');
-      await page.getByTestId('rateDialog.confirm').click();
+      await answered(request, 'AddRateDeleget', () =>
+        page.getByTestId('rateDialog.confirm').click(),
+      );
       await expect(page.getByTestId('rateDialog')).toHaveCount(0);
       const sent = await requestsOf(request, 'AddRateDeleget');
       expect(sent).toHaveLength(1);
@@ -287,7 +290,7 @@ test.describe('the customer reads notifications', () => {
 
       // A general notice leads nowhere.
       await page.getByTestId('notifications.item.5').click();
-      await page.waitForTimeout(400);
+      await settled(page);
       await expect(page).toHaveURL(/\/Notifications$/);
 
       // An order notice opens that order.
@@ -312,12 +315,12 @@ test.describe('the customer reads notifications', () => {
           'tel:0500000003',
           `whatsapp://send?phone=+966500000003&text=${encodeURIComponent('مرحبا بك')}`,
         ]);
-      await page.waitForTimeout(500);
+      await settled(page);
       await snap(page, `contact-card-${lang}`);
 
       // The back button leaves the card in place; "backHome" leads on.
       await page.goBack();
-      await page.waitForTimeout(400);
+      await settled(page);
       await expect(page.getByTestId('notifyPaySuccess.card')).toBeVisible();
       await page.getByTestId('notifyPaySuccess.backHome').click();
       await expect(page).toHaveURL(/\/customer-drawer$/);
@@ -345,14 +348,15 @@ test('dialling from the contact card leaves the app on its page, and the next pa
   await page.getByTestId('notifications.item.3').click();
   await expect(page).toHaveURL(/\/send-notify-pay-success$/);
   await page.getByTestId('notifyPaySuccess.phone').click();
-  // Time for a navigation of the page itself to get under way, had the call started one.
-  await page.waitForTimeout(1500);
+  // The call has been handed to the browser and the screen is at rest: a navigation of the page
+  // itself, had the call started one, would be under way.
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  await expect.poll(opened).toEqual(['tel:0500000003']);
+  await settled(page);
   await expect(page).toHaveURL(/\/send-notify-pay-success$/);
   await page.getByTestId('notifyPaySuccess.backHome').click();
   await expect(page).toHaveURL(/\/customer-drawer$/);
-  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(
-    ['tel:0500000003'],
-  );
+  expect(await opened()).toEqual(['tel:0500000003']);
   await expect(page.getByTestId('home.list').last()).toBeVisible();
 });
 

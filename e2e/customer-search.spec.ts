@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, snap } from './fixtures';
+import { test, expect, snap, settled } from './fixtures';
 import {
   CUSTOMER,
   noToasts,
@@ -8,6 +8,7 @@ import {
   switchToEnglish,
   texts,
 } from './customer-steps';
+import { answered, fieldsOf } from './server-steps';
 
 /** The ids of the market cards on the search screen, in order. */
 async function shownMarkets(page: Page): Promise<string[]> {
@@ -75,14 +76,23 @@ test.describe('the market search', () => {
   }) => {
     await signInAsCustomer(page);
     await switchToEnglish(page);
-    await openSearch(page);
-    await page.waitForTimeout(500);
+    // The search's own read of every market is answered before the first letter's is held.
+    const opened = await answered(request, 'ListMarkets', () => openSearch(page));
+    expect(fieldsOf(opened).text).toBe('');
     // The answer for the first letter is held back until the later ones have been shown.
     await request.post('/__test/next', { data: { action: 'ListMarkets', delayMs: 2500 } });
+    const firstLetter = page.waitForResponse(
+      (r) =>
+        r.url().endsWith('/api/v1/ListMarkets') &&
+        /name="text"\r\n\r\nm\r\n/.test(r.request().postData() ?? ''),
+    );
     const field = page.getByTestId('search.field');
     await field.pressSequentially('mal', { delay: 150 });
     await expect.poll(() => shownMarkets(page)).toEqual(['203']);
-    await page.waitForTimeout(3000);
+    // Once the late answer has reached the page and the screen is at rest, the list still
+    // matches the field.
+    await (await firstLetter).finished();
+    await settled(page);
     expect(await shownMarkets(page)).toEqual(['203']);
     await expect(field).toHaveValue('mal');
   });
@@ -98,7 +108,7 @@ test.describe('the market search', () => {
     await expect(page.getByTestId('orderAllSheet')).toBeVisible();
     await page.getByTestId('orderAllSheet.option.arrange').click();
     await page.getByTestId('orderAllSheet.text').fill('خبز وحليب لكل المتاجر');
-    await page.waitForTimeout(400);
+    await settled(page);
     await snap(page, 'customer-search-order-all-ar');
     await page.getByTestId('orderAllSheet.send').click();
     await expect(page.getByTestId('sendOrderSuccess')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, snap } from './fixtures';
+import { test, expect, snap, settled } from './fixtures';
 import { CUSTOMER, noToasts, signInAsCustomer, switchToEnglish, texts } from './customer-steps';
 
 interface ServiceWorld {
@@ -45,7 +45,7 @@ test.describe('a free service request', () => {
       await expect(tile).toHaveAttribute('aria-checked', 'true');
       const text = await page.getByTestId('servicesSheet.text').inputValue();
       expect(text).toMatch(/ , $/);
-      await page.waitForTimeout(400);
+      await settled(page);
       await snap(page, `customer-services-sheet-${lang}`);
 
       const before = (await serviceWorld(request)).serviceRequests.length;

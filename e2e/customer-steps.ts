@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
-import { expect } from './fixtures';
+import { expect, settled } from './fixtures';
 
 const table = (lang: string) =>
   JSON.parse(
@@ -35,7 +35,7 @@ export async function enterAsVisitor(page: Page): Promise<void> {
 export async function openDrawerFromHome(page: Page): Promise<void> {
   await page.getByTestId('home.appBar.drawer').click();
   await expect(page.getByTestId('drawer.shield')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 /** Picks a menu entry and waits until the drawer has closed over the new page. */
@@ -104,7 +104,7 @@ export async function settingsShippingValue(request: APIRequestContext): Promise
 export async function noToasts(page: Page): Promise<void> {
   await expect(page.getByTestId('toast.simple')).toHaveCount(0);
   await expect(page.getByTestId('toast.notify')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 /** From the home, through the drawer's language page, back to the home in English. */
@@ -114,7 +114,7 @@ export async function switchToEnglish(page: Page): Promise<void> {
   await page.getByTestId('selectLang.en').click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await page.getByTestId('selectLang.appbar.drawer').click();
-  await page.waitForTimeout(600);
+  await settled(page);
   await pickEntry(page, 'main');
   await expect(page.getByTestId('home.list')).toBeVisible();
 }

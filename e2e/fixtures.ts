@@ -11,6 +11,60 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+/** What moves for as long as it shows (spinners, the home's loading outline): never still. */
+const ALWAYS_MOVING = '[role="progressbar"], [data-testid="home.loading"]';
+/** Frames in a row with nothing moved that count as the screen having come to rest. */
+const STILL_FRAMES = 6;
+
+/**
+ * Waits until the screen has come to rest: for some frames in a row no element with a test id
+ * has moved, changed size or changed its shown opacity, and no web animation runs. Entrances,
+ * page slides, the drawer and sheets opening and notices fading all end this way, whatever the
+ * machine's speed; a tap on something still moving may not be taken, and a picture of it shows
+ * it half-way.
+ */
+export async function settled(page: Page): Promise<void> {
+  const key = `__still${Math.random().toString(36).slice(2)}`;
+  await page.waitForFunction(
+    ({ skip, frames, key }) => {
+      const opacity = new Map<Element, number>();
+      const shown = (el: Element | null): number => {
+        if (!el) return 1;
+        const known = opacity.get(el);
+        if (known !== undefined) return known;
+        const value = Number(getComputedStyle(el).opacity) * shown(el.parentElement);
+        opacity.set(el, value);
+        return value;
+      };
+      const parts: string[] = [];
+      for (const el of document.querySelectorAll('[data-testid]')) {
+        if (el.closest(skip)) continue;
+        const r = el.getBoundingClientRect();
+        parts.push(
+          `${el.getAttribute('data-testid')} ${r.x.toFixed(2)} ${r.y.toFixed(2)} ` +
+            `${r.width.toFixed(2)} ${r.height.toFixed(2)} ${shown(el).toFixed(4)}`,
+        );
+      }
+      const animating = document.getAnimations().some((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return a.playState === 'running' && !(target instanceof Element && target.closest(skip));
+      });
+      const now = parts.join('\n');
+      const store = window as unknown as Record<string, { last: string; same: number }>;
+      const before = store[key];
+      store[key] =
+        before && before.last === now && !animating
+          ? { last: now, same: before.same + 1 }
+          : { last: now, same: 0 };
+      if (store[key].same < frames) return false;
+      delete store[key];
+      return true;
+    },
+    { skip: ALWAYS_MOVING, frames: STILL_FRAMES, key },
+    { polling: 'raf', timeout: 15_000 },
+  );
+}
+
 /**
  * The local server of one worker, serving the web build with its test control on. With E2E_PORT
  * set, worker n listens on E2E_PORT + n (a range of one's own); otherwise on any free port.

@@ -1,17 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { test, expect, snap } from './fixtures';
+import { test, expect, snap, settled } from './fixtures';
 import {
   codeOf,
   fillLogin,
   openLogin,
   openLoginInEnglish,
-  settle,
   storedUser,
   STORED_USER,
   submitLogin,
 } from './account-steps';
 import { CUSTOMER, noToasts, signInAsCustomer, texts } from './customer-steps';
+import { nextAnswer } from './server-steps';
 
 const MARKET = { id: '201', phone: '0500000002', password: '123456' };
 
@@ -101,7 +101,7 @@ async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('providerHome.appBar.drawer').click();
   await expect(page.getByTestId('drawer.shield')).toBeVisible();
   // The provider's drawer takes 800 ms to open.
-  await page.waitForTimeout(1000);
+  await settled(page);
   await page.getByTestId('drawer.menu.profile').click();
   await expect(page.getByTestId('drawer.shield')).toHaveCount(0);
   await expect(page.getByTestId('providerProfile.page')).toBeVisible();
@@ -116,7 +116,7 @@ test.describe('provider registration', () => {
     browser,
   }) => {
     await openRegister(page);
-    await settle(page);
+    await settled(page);
     await snap(page, 'provider-register-ar');
     await page.getByTestId('providerRegister.submit').click();
     await expect(page.getByTestId('providerRegister.activity.error')).toHaveText(
@@ -180,7 +180,7 @@ test.describe('provider registration', () => {
     await page.getByTestId('login.register').click();
     await expect(page.getByTestId('providerRegister.page')).toBeVisible();
     await expect(page.getByTestId('register.title')).toHaveText(texts.en.register);
-    await settle(page);
+    await settled(page);
     await snap(page, 'provider-register-en');
     await page.getByTestId('providerRegister.submit').click();
     await page.getByTestId('providerRegister.delivery.box').scrollIntoViewIfNeeded();
@@ -198,7 +198,7 @@ test.describe('provider profile', () => {
     await expect(page.getByTestId('providerProfile.name')).toHaveValue('فيصل الدوسري');
     await expect(page.getByTestId('providerProfile.activity')).toHaveValue('بقالات');
     await expect(page.getByTestId('providerProfile.activity')).not.toBeEditable();
-    await settle(page);
+    await settled(page);
     await snap(page, 'provider-profile-ar');
     const before = await accountOf(request, MARKET.phone);
 
@@ -212,10 +212,11 @@ test.describe('provider profile', () => {
     await expect(page.getByTestId('locationAddress.page')).toBeVisible();
     await page.getByTestId('locationAddress.save').click();
     await expect(page.getByTestId('providerProfile.location')).toHaveValue('24.7136, 46.6753');
+    const saved = nextAnswer(page, 'UpdateAsyncDataDelegt');
     await page.getByTestId('providerProfile.save').click();
-    await expect(page.getByTestId('toast.notify')).toBeVisible();
-    await expect.poll(async () => (await accountOf(request, MARKET.phone)).lat).toBe('24.7136');
+    await expect(page.getByTestId('toast.notify')).toHaveText((await saved).msg);
     const after = await accountOf(request, MARKET.phone);
+    expect(after.lat).toBe('24.7136');
     expect(after.img).not.toBe(before.img);
     expect(after.provider).toMatchObject({
       nameAr: before.provider!.nameAr,
@@ -231,7 +232,7 @@ test.describe('provider profile', () => {
 
     await restartInEnglish(page);
     await openProfile(page);
-    await settle(page);
+    await settled(page);
     await snap(page, 'provider-profile-en');
   });
 });
@@ -245,7 +246,7 @@ test.describe('provider notifications', () => {
     await expect(page).toHaveURL(/\/provider-notifications$/);
     await expect(page.getByTestId('notifications.item.6')).toBeVisible();
     await noToasts(page);
-    await settle(page);
+    await settled(page);
     await snap(page, 'provider-notifications-ar');
     // The home under the list is held still while covered: its bell is read once it is back.
     await page.getByTestId('notifications.appbar.back').click();
@@ -267,7 +268,7 @@ test.describe('provider notifications', () => {
     await page.getByTestId('providerHome.appBar.bell').click();
     await expect(page.getByTestId('notifications.item.6')).toBeVisible();
     await noToasts(page);
-    await settle(page);
+    await settled(page);
     await snap(page, 'provider-notifications-en');
   });
 });

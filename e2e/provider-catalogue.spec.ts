@@ -1,8 +1,8 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { test, expect, snap } from './fixtures';
-import { settle } from './account-steps';
+import { test, expect, snap, settled } from './fixtures';
 import { pickEntry, signInAsCustomer, texts, worldRequests } from './customer-steps';
 import { pickProductPicture } from './provider-steps';
+import { answered } from './server-steps';
 
 const MARKET = { id: '201', phone: '0500000002', password: '123456' };
 
@@ -33,7 +33,7 @@ async function openPage(page: Page, from: string, entry: string): Promise<void> 
   await page.getByTestId(`${from}.drawer`).click();
   await expect(page.getByTestId('drawer.shield')).toBeVisible();
   // The provider's drawer takes 800 ms to open, and a pick while it moves is not taken.
-  await page.waitForTimeout(1000);
+  await settled(page);
   await pickEntry(page, entry);
 }
 
@@ -47,7 +47,7 @@ async function restartInEnglish(page: Page): Promise<void> {
   await page.getByTestId('selectLang.en').click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await page.getByTestId('selectLang.appbar.drawer').click();
-  await page.waitForTimeout(1000);
+  await settled(page);
   await pickEntry(page, 'home');
   await expect(page.getByTestId('providerHome')).toBeVisible();
 }
@@ -103,7 +103,7 @@ test.describe('the provider catalogue', () => {
         product.name.ar,
       );
     }
-    await settle(page);
+    await settled(page);
     await snap(page, 'provider-catalogue-ar');
 
     // Add: the names, a price in Arabic-Indic digits and a picture from the file chooser.
@@ -113,9 +113,9 @@ test.describe('the provider catalogue', () => {
     await page.getByTestId('addProduct.nameEn').fill('Sidr honey');
     await page.getByTestId('addProduct.price').fill('١٢٠');
     await pickProductPicture(page, 64);
-    await settle(page);
+    await settled(page);
     await snap(page, 'provider-add-product-ar');
-    await page.getByTestId('addProduct.submit').click();
+    await answered(request, 'AddProduct', () => page.getByTestId('addProduct.submit').click());
     await expect(page.getByTestId('providerProducts.grid')).toBeVisible();
     const added = (await catalogueOf(request)).find((p) => p.name.en === 'Sidr honey')!;
     expect(added).toMatchObject({ name: { ar: 'عسل سدر', en: 'Sidr honey' }, price: 120 });
@@ -128,7 +128,7 @@ test.describe('the provider catalogue', () => {
     await expect(page.getByTestId('editProduct.page')).toBeVisible();
     await expect(page.getByTestId('editProduct.price')).toHaveValue('120');
     await expect(page.getByTestId('editProduct.nameAr')).toHaveValue('عسل سدر');
-    await settle(page);
+    await settled(page);
     await snap(page, 'provider-edit-product-ar');
     await page.getByTestId('editProduct.nameAr').fill('عسل سدر جبلي');
     await page.getByTestId('editProduct.nameEn').fill('Mountain sidr honey');
@@ -153,7 +153,7 @@ test.describe('the provider catalogue', () => {
     await expect(customerRows(customer)).toHaveCount(before.length + 1);
 
     // Deleted by the market: gone for both.
-    await menuOf(page, added.id, 'delete');
+    await answered(request, 'DeleteProduct', () => menuOf(page, added.id, 'delete'));
     await expect(page.getByTestId(`providerProducts.card.${added.id}`)).toHaveCount(0);
     expect((await catalogueOf(request)).map((p) => p.id)).not.toContain(added.id);
     await customer.reload();
@@ -172,7 +172,7 @@ test.describe('the provider catalogue', () => {
     await restartInEnglish(page);
     await openCatalogue(page);
     await expect(page.getByTestId('providerProducts.appBar')).toContainText(texts.en.products);
-    await settle(page);
+    await settled(page);
     await snap(page, 'provider-catalogue-en');
     await page.getByTestId('providerProducts.add').click();
     await page.getByTestId('addProduct.nameAr').fill('عسل');
@@ -181,7 +181,7 @@ test.describe('the provider catalogue', () => {
     await page.getByTestId('addProduct.submit').click();
     await expect(page.getByTestId('addProduct.price.error')).toHaveText(texts.en.priceValidation);
     await expect(page.getByTestId('addProduct.submit')).toContainText(texts.en.add);
-    await settle(page);
+    await settled(page);
     await snap(page, 'provider-add-product-en');
     expect((await worldRequests(request)).filter((r) => r.action === 'AddProduct')).toEqual([]);
     await page.getByTestId('addProduct.appBar.back').click();
@@ -189,7 +189,7 @@ test.describe('the provider catalogue', () => {
     const [first] = await catalogueOf(request);
     await menuOf(page, first.id, 'update', 'provider-catalogue-menu-en');
     await expect(page.getByTestId('editProduct.nameEn')).toHaveValue(first.name.en);
-    await settle(page);
+    await settled(page);
     await snap(page, 'provider-edit-product-en');
   });
 });
@@ -205,7 +205,7 @@ test.describe('the packages page', () => {
         page.locator('[data-testid^="packages.card."][data-testid$=".subscribe"]'),
       ).toHaveCount(4);
       await expect(page.getByTestId('packages.card.0')).toContainText('100 ريال');
-      await settle(page);
+      await settled(page);
       await snap(page, `provider-packages-${lang}`);
       const sentBefore = (await worldRequests(request)).length;
 
@@ -219,7 +219,7 @@ test.describe('the packages page', () => {
       );
       await page.getByTestId('packagesSheet.confirm').click();
       await expect(page.getByTestId('packagesSheet')).toBeVisible();
-      await settle(page);
+      await settled(page);
       await snap(page, `provider-packages-sheet-${lang}`);
       expect((await worldRequests(request)).length).toBe(sentBefore);
     });

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { test, expect, snap } from './fixtures';
+import { test, expect, snap, settled } from './fixtures';
 import { CUSTOMER, noToasts, signInAsCustomer, texts } from './customer-steps';
 import {
   MARKET_PROVIDER,
@@ -11,8 +11,7 @@ import {
   shown,
   signInAsProvider,
 } from './provider-steps';
-
-const SHOTS_WAIT = 500;
+import { answered } from './server-steps';
 
 /** The order details on top: pages below stay in the stack, covered. */
 const details = (page: Page) => shown(page, 'providerOrderDetails');
@@ -37,7 +36,7 @@ async function providerToEnglish(page: Page, mode: 'orders' | 'notices'): Promis
 async function customerOpensOrder(page: Page, tab: number, orderId: number): Promise<void> {
   await shown(page, 'home.appBar.drawer').click();
   await expect(shown(page, 'drawer.shield')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await shown(page, 'drawer.menu.orders').click();
   await expect(page.getByTestId('drawer.shield')).toHaveCount(0);
   await shown(page, `orders.tabs.${tab}`).click();
@@ -178,7 +177,7 @@ test.describe('the provider main road', () => {
 
       const typed = lang === 'ar' ? '١٥٠' : '95';
       await page.getByTestId('priceSheet.price').fill(typed);
-      await page.waitForTimeout(SHOTS_WAIT);
+      await settled(page);
       await snap(page, `provider-price-sheet-${lang}`);
       await page.getByTestId('priceSheet.accept').click();
       await expect(page.getByTestId('providerAcceptOrderSuccess')).toBeVisible();
@@ -206,7 +205,9 @@ test.describe('the provider main road', () => {
     await signInAsProvider(page, MARKET_PROVIDER, 'orders');
     await page.getByTestId('providerHome.order.1009').click();
     await expect(details(page).getByTestId('providerOrderDetails.accept')).toBeVisible();
-    await details(page).getByTestId('providerOrderDetails.refuse').click();
+    await answered(request, 'RefuseOrder', () =>
+      details(page).getByTestId('providerOrderDetails.refuse').click(),
+    );
     await expect(page).toHaveURL(/\/provider-drawer$/);
     await expect(home(page).getByTestId('providerHome.order.1001')).toBeVisible();
     await expect(home(page).getByTestId('providerHome.order.1009')).toHaveCount(0);
@@ -288,9 +289,13 @@ test.describe('the provider main road', () => {
     await noToasts(provider);
     await snap(provider, 'provider-home-notices-ar');
 
-    await provider.getByTestId(`providerHome.notice.${newer.id}.refuse`).click();
+    await answered(request, 'RefuseOrderNotify', () =>
+      provider.getByTestId(`providerHome.notice.${newer.id}.refuse`).click(),
+    );
     await expect(provider.getByTestId(`providerHome.notice.${newer.id}`)).toHaveCount(0);
-    await provider.getByTestId(`providerHome.notice.${older.id}.accept`).click();
+    await answered(request, 'AcceptOrderNotify', () =>
+      provider.getByTestId(`providerHome.notice.${older.id}.accept`).click(),
+    );
     await expect(provider.getByTestId('providerHome.notices.empty')).toHaveText(texts.ar.noOrders);
     const notices = (await roadWorld(request)).notices;
     expect(notices.find((n) => n.id === newer.id)!.state).toBe('refused');
@@ -337,7 +342,7 @@ test.describe('the provider main road', () => {
     await signInAsProvider(page, MARKET_PROVIDER, 'orders');
     await page.getByTestId('providerHome.appBar.drawer').click();
     await expect(page.getByTestId('drawer.shield')).toBeVisible();
-    await page.waitForTimeout(900);
+    await settled(page);
     expect(await rows()).toEqual([...nine, 'shareApp', 'logout']);
     await snap(page, 'provider-drawer-market-ar');
     await page.getByTestId('drawer.menu.logout').click();
@@ -345,7 +350,7 @@ test.describe('the provider main road', () => {
 
     await signInAsProvider(page, SERVICE_PROVIDER, 'notices');
     await page.getByTestId('providerHome.appBar.drawer').click();
-    await page.waitForTimeout(900);
+    await settled(page);
     expect(await rows()).toEqual([...nine.filter((r) => r !== 'orders'), 'shareApp', 'logout']);
     await snap(page, 'provider-drawer-nomarket-ar');
     await page.getByTestId('drawer.menu.about').click();
@@ -355,7 +360,7 @@ test.describe('the provider main road', () => {
     await page.getByTestId('selectLang.en').click();
     await pickProviderEntry(page, 'selectLang.appbar.drawer', 'home');
     await page.getByTestId('providerHome.appBar.drawer').click();
-    await page.waitForTimeout(900);
+    await settled(page);
     await snap(page, 'provider-drawer-nomarket-en');
   });
 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { expect } from './fixtures';
+import { expect, settled } from './fixtures';
 
 /** The element of that test id on the page shown: pages below stay in the stack, covered. */
 export function shown(page: Page, testId: string): Locator {
@@ -30,7 +30,7 @@ export async function signInAsProvider(
 export async function pickProviderEntry(page: Page, opener: string, entry: string): Promise<void> {
   await shown(page, opener).click();
   await expect(shown(page, 'drawer.shield')).toBeVisible();
-  await page.waitForTimeout(900);
+  await settled(page);
   await shown(page, `drawer.menu.${entry}`).click();
   await expect(page.getByTestId('drawer.shield')).toHaveCount(0);
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { BrowserPushHook } from '../src/general/constants/push/messaging.web';
 import type { PushMessage } from '../src/general/constants/push/types';
 import { STORED_USER } from './account-steps';
-import { test, expect } from './fixtures';
+import { test, expect, settled } from './fixtures';
 import { signInAsCustomer } from './customer-steps';
 import { MARKET_PROVIDER, signInAsProvider, pickProviderEntry } from './provider-steps';
 import { shown } from './road-steps';
@@ -78,7 +78,7 @@ test.describe('push messages with notifications allowed', () => {
     test('a notice meant for a provider opens nothing for a customer', async ({ page }) => {
       await tapPush(page, { data: { type: '2', orderId: '1002', userType: '1' } });
       await tapPush(page, { data: { type: '5', orderId: '1004' } });
-      await page.waitForTimeout(700);
+      await settled(page);
       await expect(page).toHaveURL(/\/customer-drawer$/);
       await expect(shown(page, 'home.list')).toBeVisible();
     });
@@ -140,7 +140,7 @@ test.describe('push messages with notifications allowed', () => {
     test('a customer notice opens nothing for a provider', async ({ page }) => {
       await tapPush(page, { data: { type: '3', userType: '2' } });
       await tapPush(page, { data: { type: '4', orderId: '1001' } });
-      await page.waitForTimeout(700);
+      await settled(page);
       await expect(page).toHaveURL(/\/provider-drawer$/);
       await expect(shown(page, 'providerHome.orders.list')).toBeVisible();
     });
@@ -158,7 +158,7 @@ test('without the notification permission no message is handled', async ({ page 
   await signInAsCustomer(page);
   await deliver(page, { data: { type: '-1' }, title: 'تم إيقاف الحساب' });
   await tapPush(page, { data: { type: '5', orderId: '1004', userType: '1' } });
-  await page.waitForTimeout(700);
+  await settled(page);
   await expect(page).toHaveURL(/\/customer-drawer$/);
   await expect(page.getByTestId('toast.notify')).toHaveCount(0);
   expect(await storedUser(page)).not.toBeNull();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { openLoginInEnglish } from './account-steps';
-import { expect } from './fixtures';
+import { expect, settled } from './fixtures';
 import { signInAsCustomer, switchToEnglish } from './customer-steps';
 import type { Lang } from './screen-check';
 
@@ -17,7 +17,7 @@ export const tap = (page: Page, testId: string) => shown(page, testId).click();
 export async function openDrawer(page: Page, button: string): Promise<void> {
   await tap(page, button);
   await expect(shown(page, 'drawer.shield')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 /** Picks a menu entry of the open drawer and waits until it has closed over the page. */

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, settled } from './fixtures';
 import { checkScreen, type Lang } from './screen-check';
 import { backTo, openDrawer, pickMenu, shown, signedOutIn, tap } from './road-steps';
 
@@ -29,7 +29,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         await expect(shown(page, 'selectUser.title')).toBeVisible();
       }
       // The role choice fades in over 1500 ms.
-      await page.waitForTimeout(1500);
+      await settled(page);
       await checkScreen(page, 'select-user', lang);
       await tap(page, 'selectUser.customer');
       await expect(shown(page, 'login.page')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, settled } from './fixtures';
 import { checkScreen, type Lang } from './screen-check';
 import { noToasts } from './customer-steps';
 import { backTo, customerIn, openDrawer, pickMenu, shown, tap } from './road-steps';
@@ -335,7 +335,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await checkScreen(page, 'customer-share', lang, { allowed });
       await tap(page, 'drawer.menu.logout');
       await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
-      await page.waitForTimeout(1500);
+      await settled(page);
       // A logout starts again in Arabic, whichever language the session had.
       await checkScreen(page, 'customer-after-logout', 'ar');
     });

@@ -3,14 +3,7 @@ import { test, expect } from './fixtures';
 import { checkScreen, type Lang } from './screen-check';
 import { noToasts } from './customer-steps';
 import { MARKET_PROVIDER, SERVICE_PROVIDER, signInAsProvider } from './provider-steps';
-import {
-  backTo,
-  openDrawer as openAnyDrawer,
-  pickMenu,
-  shown,
-  signedOutIn,
-  tap,
-} from './road-steps';
+import { backTo, openDrawer, pickMenu, shown, signedOutIn, tap } from './road-steps';
 
 test.use({
   geolocation: { latitude: 24.7136, longitude: 46.6753 },
@@ -66,12 +59,6 @@ async function providerIn(
   await openDrawer(page, 'selectLang.appbar.drawer');
   await pickMenu(page, 'home');
   await expect(shown(page, `providerHome.${mode}.list`)).toBeVisible();
-}
-
-/** The provider's drawer takes 800 ms to open, longer than the customer's. */
-async function openDrawer(page: Page, button: string): Promise<void> {
-  await openAnyDrawer(page, button);
-  await page.waitForTimeout(300);
 }
 
 /** The given parts of a shown text, in the order they are drawn from left to right. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
-import { ARTIFACTS, expect, snap } from './fixtures';
+import { ARTIFACTS, expect, snap, settled } from './fixtures';
 import { texts } from './customer-steps';
 
 export type Lang = 'ar' | 'en';
@@ -114,9 +114,6 @@ export function textFaults(
   }
   return [...new Set(faults)];
 }
-
-/** Lets entrance transitions (fades, slides, sheets rising) end before the screen is read. */
-export const settled = (page: Page, ms = 700) => page.waitForTimeout(ms);
 
 /**
  * Reads one screen of a road: waits for its transitions, keeps a picture of it (and its texts,

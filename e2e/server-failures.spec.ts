@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { test, expect, watchConsole } from './fixtures';
+import { test, expect, watchConsole, settled } from './fixtures';
 import { openLogin, storedUser } from './account-steps';
 import { CUSTOMER, openDrawerFromHome, pickEntry, signInAsCustomer, texts } from './customer-steps';
 import {
@@ -96,7 +96,7 @@ async function openDrawer(page: Page) {
     .first()
     .click();
   await expect(page.getByTestId('drawer.shield')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 async function openOrders(page: Page) {

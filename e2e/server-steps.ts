@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** One request as the local server's journal holds it (passwords masked), oldest first. */
@@ -91,4 +91,18 @@ export async function answered(
     (records) => records.find((r) => r.seq > last),
     `the server answered ${action}`,
   );
+}
+
+/**
+ * The answer the page receives to its next request of `action`, as JSON (its "msg" is the text
+ * the app shows in its notice). Call it before the tap that sends the request.
+ */
+export async function nextAnswer(
+  page: Page,
+  action: string,
+): Promise<{ key: number; msg: string }> {
+  const response = await page.waitForResponse((r) => r.url().endsWith(`/api/v1/${action}`), {
+    timeout: ANSWER_TIMEOUT,
+  });
+  return (await response.json()) as { key: number; msg: string };
 }
