@@ -1,7 +1,9 @@
+/** @jest-environment node */
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { renderPages } from '../../../../../test/appHarness';
 import { renderWithApp } from '../../../../../test/render';
+import { withScreenServer } from '../../../../../test/screenServer';
 import { SelectLang } from '../../../screens/select_lang/SelectLang';
 import {
   CustomerDrawerRoute,
@@ -13,6 +15,9 @@ import {
 } from '../../routers/routes';
 import type { RouteObject } from '../../routers/RouterApi';
 import { exitCount, pressBackKey, resetBackKey } from '../../../../../test/seams/backKey.recorder';
+
+// The drawer a test opens reads the home: the local server answers it.
+withScreenServer();
 
 beforeEach(() => resetBackKey());
 
