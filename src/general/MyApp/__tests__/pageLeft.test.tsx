@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderPages } from '../../../../test/appHarness';
 import { withScreenServer } from '../../../../test/screenServer';
-import { choose, pickPicture, pickPlace, press } from '../../../../test/screenSteps';
+import { press } from '../../../../test/screenSteps';
+import { CUSTOMER, MARKET, SEND_STEPS, type SendSteps } from '../../../../test/sendSteps';
 import { CategoryModel } from '../../../customer/models/home_model/CategoryModel';
 import { toastStore } from '../../constants/ModaLs/feedbackStores';
 import { GeneralRepository } from '../../resources/GeneralRepository';
@@ -32,8 +33,6 @@ import {
 
 const server = withScreenServer();
 
-const CUSTOMER = { phone: '0500000001', password: '123456' };
-const MARKET = { phone: '0500000002', password: '123456' };
 /** Seeded as not active yet; its activation code is fixed. */
 const INACTIVE = { phone: '0500000004', password: '123456', code: '1234' };
 
@@ -41,11 +40,9 @@ const INACTIVE = { phone: '0500000004', password: '123456', code: '1234' };
 const ACCOUNT_ROAD = [new SplashRoute(), new SelectUserRoute(), new LoginRoute()];
 /** The language page of the drawer, which reads nothing: the page under the pushed pages. */
 const LANG_PAGE = { customer: 6, market: 8 };
-/** A seeded product of the signed-in market. */
-const PRODUCT = 2;
 
-interface Row {
-  send: string;
+interface Row extends SendSteps {
+  name: string;
   /** The server action whose answer is held. */
   action: string;
   /** The move the answer makes from its page, as `moves` records it. */
@@ -55,16 +52,6 @@ interface Row {
   open:
     | { who: 'customer' | 'market'; drawer?: number; push?: () => RouteObject }
     | { who: 'nobody'; pages: () => RouteObject[] };
-  /** The user's steps from the opened page to the page that sends. */
-  reach?: () => Promise<void>;
-  /** What that page shows once the user can act on it. */
-  ready: string;
-  /** The fields the user types, by test id. */
-  typed?: () => Record<string, string>;
-  /** The user's steps that send. */
-  send_: () => Promise<void>;
-  /** Whether those steps open a sheet of the page (drawn once the page's transition is over). */
-  sheet?: true;
   /** How the user opens a page over the sending one, when the page offers a way of its own. */
   over?: () => Promise<void>;
   /** A read of the page below that only a result of the left page starts. */
@@ -75,43 +62,38 @@ interface Row {
 
 type Leave = 'the back key' | 'a page opened over it';
 const LEAVES: Leave[] = ['the back key', 'a page opened over it'];
-/** The login page keeps the back key and the browser's back from leaving the app. */
+/** The login page refuses the back key and the browser's back. */
 const LOGIN_LEAVES: Leave[] = ['a page opened over it'];
 
 const ROWS: Row[] = [
   {
-    send: 'the login',
+    name: 'the login',
     action: 'login',
     move: 'push CustomerDrawerRoute',
     open: { who: 'nobody', pages: () => ACCOUNT_ROAD },
-    ready: 'login.page',
-    typed: () => ({ 'login.phone': CUSTOMER.phone, 'login.password': CUSTOMER.password }),
-    send_: () => press('login.submit'),
+    ...SEND_STEPS.login,
     over: () => press('login.register'),
     leaves: LOGIN_LEAVES,
   },
   {
-    send: 'the login of an account not active yet',
+    name: 'the login of an account not active yet',
     action: 'login',
     move: 'push ActiveAccountRoute',
     open: { who: 'nobody', pages: () => ACCOUNT_ROAD },
-    ready: 'login.page',
-    typed: () => ({ 'login.phone': INACTIVE.phone, 'login.password': INACTIVE.password }),
-    send_: () => press('login.submit'),
+    ...SEND_STEPS.login,
+    typed: { 'login.phone': INACTIVE.phone, 'login.password': INACTIVE.password },
     over: () => press('login.register'),
     leaves: LOGIN_LEAVES,
   },
   {
-    send: 'the password recovery',
+    name: 'the password recovery',
     action: 'ForgetPassword',
     move: 'push ResetPasswordRoute',
     open: { who: 'nobody', pages: () => [...ACCOUNT_ROAD, new ForgetPasswordRoute()] },
-    ready: 'forgetPassword.page',
-    typed: () => ({ 'forgetPassword.phone': CUSTOMER.phone }),
-    send_: () => press('forgetPassword.submit'),
+    ...SEND_STEPS.passwordRecovery,
   },
   {
-    send: 'the reset of the password',
+    name: 'the reset of the password',
     action: 'ChangePasswordByCode',
     move: 'popUntilRouteName LoginRoute',
     open: { who: 'nobody', pages: () => [...ACCOUNT_ROAD, new ForgetPasswordRoute()] },
@@ -120,15 +102,15 @@ const ROWS: Row[] = [
       await press('forgetPassword.submit');
     },
     ready: 'resetPassword.page',
-    typed: () => ({
-      'resetPassword.code': server.codeOf(accountId(CUSTOMER.phone), 'reset'),
-      'resetPassword.newPassword': '654321',
-      'resetPassword.confirmPassword': '654321',
-    }),
-    send_: () => press('resetPassword.submit'),
+    typed: { 'resetPassword.newPassword': '654321', 'resetPassword.confirmPassword': '654321' },
+    send: async () => {
+      const code = server.codeOf(accountId(CUSTOMER.phone), 'reset');
+      fireEvent.changeText(screen.getByTestId('resetPassword.code'), code);
+      await press('resetPassword.submit');
+    },
   },
   {
-    send: 'the activation',
+    name: 'the activation',
     action: 'ConfirmCodeRegister',
     move: 'popAndPush LoginRoute',
     open: {
@@ -136,197 +118,113 @@ const ROWS: Row[] = [
       pages: () => [...ACCOUNT_ROAD, new ActiveAccountRoute(accountId(INACTIVE.phone))],
     },
     ready: 'activeAccount.page',
-    typed: () => ({ 'activeAccount.code': INACTIVE.code }),
-    send_: () => press('activeAccount.submit'),
+    typed: { 'activeAccount.code': INACTIVE.code },
+    send: () => press('activeAccount.submit'),
   },
   {
-    send: 'the customer registration',
+    name: 'the customer registration',
     action: 'RegisterClient',
     move: 'popAndPush ActiveAccountRoute',
     open: { who: 'nobody', pages: () => [...ACCOUNT_ROAD, new CustomerRegisterRoute()] },
-    reach: async () => {
-      await choose('register.city', 0);
-      await choose('register.region', 2);
-      await pickPlace('register.location.tap');
-      await press('register.terms.box');
-    },
-    ready: 'register.page',
-    typed: () => ({
-      'register.street': 'Olaya Street',
-      'register.homeNumber': '4',
-      'register.name': 'Laila',
-      'register.phone': '0511111111',
-      'register.email': 'laila@example.com',
-      'register.password': 'secret-7',
-      'register.confirmPassword': 'secret-7',
-    }),
-    send_: () => press('register.submit'),
+    ...SEND_STEPS.customerRegistration,
     over: () => press('register.login'),
   },
   {
-    send: 'the provider registration',
+    name: 'the provider registration',
     action: 'RegisterDeleget',
     move: 'popAndPush ActiveAccountRoute',
     open: { who: 'nobody', pages: () => [...ACCOUNT_ROAD, new ProviderRegisterRoute()] },
-    reach: async () => {
-      await choose('providerRegister.city', 0);
-      await choose('providerRegister.region', 2);
-      await choose('providerRegister.activity', 1);
-      await pickPlace('providerRegister.location.tap');
-      await press('register.terms.box');
-    },
-    ready: 'providerRegister.page',
-    typed: () => ({
-      'providerRegister.street': 'Olaya Street',
-      'providerRegister.name': 'Saad',
-      'providerRegister.phone': '0522222222',
-      'providerRegister.email': 'saad@example.com',
-      'providerRegister.marketNameAr': 'مخبز سعد',
-      'providerRegister.marketNameEn': 'Saad Bakery',
-      'providerRegister.password': 'secret1',
-      'providerRegister.confirmPassword': 'secret1',
-    }),
-    send_: () => press('providerRegister.submit'),
+    ...SEND_STEPS.providerRegistration,
     over: () => press('register.login'),
   },
   {
-    send: 'the change of password',
+    name: 'the change of password',
     action: 'ChangePassward',
     move: 'pop',
     open: { who: 'customer', push: () => new CustomerChangePasswordRoute() },
-    ready: 'changePassword.page',
-    typed: () => ({
-      'changePassword.old': CUSTOMER.password,
-      'changePassword.new': '654321',
-      'changePassword.confirm': '654321',
-    }),
-    send_: () => press('changePassword.submit'),
+    ...SEND_STEPS.changePassword,
   },
   {
-    send: 'the pay',
+    name: 'the pay',
     action: 'PayOrder',
     move: 'push SendPaySuccessRoute',
     open: { who: 'customer', push: () => new OrderDetailsRoute(1003) },
-    ready: 'orderDetails.pay',
-    sheet: true,
-    send_: async () => {
-      await press('orderDetails.pay');
-      await press('paySheet.cash.radio');
-      await press('paySheet.confirm');
-    },
+    ...SEND_STEPS.pay,
   },
   {
-    send: 'an order of products',
+    name: 'an order of products',
     action: 'AddOrder',
     move: 'push SendOrderSuccessRoute',
     open: { who: 'customer', push: () => new ProductsRoute('201', true) },
-    ready: 'products.list',
-    send_: async () => {
-      fireEvent.press(screen.getAllByTestId(/^products\.item\.\d+\.plus$/)[0]);
-      await press('products.doOrder');
-    },
+    ...SEND_STEPS.productsOrder,
   },
   {
-    send: "a market card's order sheet",
+    name: "a market card's order sheet",
     action: 'AddOrder',
     move: 'push SendOrderSuccessRoute',
     open: { who: 'customer', push: () => new SearchResultRoute() },
     ready: 'search.market.201',
     sheet: true,
-    send_: async () => {
+    send: async () => {
       await press('search.market.201');
       fireEvent.changeText(await screen.findByTestId('orderSheet.text'), 'Two loaves');
       await press('orderSheet.send');
     },
   },
   {
-    send: 'the order to all markets',
+    name: 'the order to all markets',
     action: 'AddOrder',
     move: 'push SendOrderSuccessRoute',
     open: { who: 'customer', push: () => new SearchResultRoute() },
-    ready: 'search.list',
-    sheet: true,
-    send_: async () => {
-      await press('search.orderAll');
-      fireEvent.changeText(await screen.findByTestId('orderAllSheet.text'), 'Bread and milk');
-      await press('orderAllSheet.send');
-    },
+    ...SEND_STEPS.orderAll,
   },
   {
-    send: 'the free service request',
+    name: 'the free service request',
     action: 'AddNotificationOrder',
     move: 'push SendOrderSuccessRoute',
     open: {
       who: 'customer',
       push: () => new ServicesRoute([new CategoryModel({ id: 4, name: 'home services' })]),
     },
-    ready: 'services.addServiceAll',
-    sheet: true,
-    send_: async () => {
-      await press('services.addServiceAll');
-      fireEvent.changeText(
-        await screen.findByTestId('servicesSheet.text'),
-        'A leak under the sink',
-      );
-      await press('servicesSheet.send');
-    },
+    ...SEND_STEPS.freeService,
   },
   {
-    send: 'the refusal of an order opened from the provider home',
+    name: 'the refusal of an order opened from the provider home',
     action: 'RefuseOrder',
     move: 'pop',
     open: { who: 'market', drawer: 0 },
+    ...SEND_STEPS.refuseOrder,
     reach: () => press('providerHome.order.1001'),
-    ready: 'providerOrderDetails.refuse',
-    send_: () => press('providerOrderDetails.refuse'),
     noReload: 'ListWaittingOrders',
   },
   {
-    send: 'the acceptance of an order',
+    name: 'the acceptance of an order',
     action: 'AcceptOrder',
     move: 'push ProviderAcceptOrderSuccessRoute',
     open: { who: 'market', push: () => new ProviderOrderDetailsRoute(1001) },
-    ready: 'providerOrderDetails.accept',
-    send_: () => press('providerOrderDetails.accept'),
+    ...SEND_STEPS.acceptOrder,
   },
   {
-    send: 'finishing a paid order',
+    name: 'finishing a paid order',
     action: 'FinishOrder',
     move: 'push ProviderFinishOrderSuccessRoute',
     open: { who: 'market', push: () => new ProviderOrderDetailsRoute(1005) },
-    ready: 'providerOrderDetails.finish',
-    send_: () => press('providerOrderDetails.finish'),
+    ...SEND_STEPS.finishOrder,
   },
   {
-    send: 'a new product of the catalogue',
+    name: 'a new product of the catalogue',
     action: 'AddProduct',
     move: 'pop',
     open: { who: 'market', drawer: 3 },
-    reach: () => press('providerProducts.add'),
-    ready: 'addProduct.page',
-    typed: () => ({
-      'addProduct.nameAr': 'عسل سدر',
-      'addProduct.nameEn': 'Sidr honey',
-      'addProduct.price': '125',
-    }),
-    send_: async () => {
-      await pickPicture('addProduct');
-      await press('addProduct.submit');
-    },
+    ...SEND_STEPS.addProduct,
     noReload: 'ListProducts',
   },
   {
-    send: 'a change to a product of the catalogue',
+    name: 'a change to a product of the catalogue',
     action: 'EditProduct',
     move: 'pop',
     open: { who: 'market', drawer: 3 },
-    reach: async () => {
-      await press(`providerProducts.card.${PRODUCT}.menu`);
-      await press(`providerProducts.card.${PRODUCT}.menu.update`);
-    },
-    ready: 'editProduct.page',
-    typed: () => ({ 'editProduct.nameEn': 'Rice, the big bag', 'editProduct.price': '60.5' }),
-    send_: () => press('editProduct.submit'),
+    ...SEND_STEPS.editProduct,
     noReload: 'ListProducts',
   },
 ];
@@ -395,21 +293,21 @@ function recordMoves(router: { fromHere(): PageNavigator }): string[] {
 }
 
 const CASES = ROWS.flatMap((row) =>
-  (row.leaves ?? LEAVES).map((leave) => [row.send, leave, row] as const),
+  (row.leaves ?? LEAVES).map((leave) => [row.name, leave, row] as const),
 );
 
 describe('an answer that comes back after its page was left', () => {
-  test.each(CASES)('%s, left by %s', async (_send, leave, row) => {
+  test.each(CASES)('%s, left by %s', async (_name, leave, row) => {
     const { app, navRef } = await openRow(row);
     // Each page by its own key: a page replaced by another of the same route is not the same.
     const pages = () => (navRef.getRootState()?.routes ?? []).map((r) => `${r.name} ${r.key}`);
     const sending = pages();
-    for (const [id, value] of Object.entries(row.typed?.() ?? {}))
+    for (const [id, value] of Object.entries(row.typed ?? {}))
       fireEvent.changeText(screen.getByTestId(id), value);
     const held = server.hold(row.action);
     try {
       const moves = recordMoves(app.router);
-      await act(() => row.send_());
+      await act(() => row.send());
       await waitFor(() => expect(held.arrived()).toBe(true));
 
       if (leave === 'the back key') act(() => navRef.goBack());

@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderPages } from '../../../../test/appHarness';
 import { withScreenServer } from '../../../../test/screenServer';
-import { choose, pickPicture, pickPlace, press } from '../../../../test/screenSteps';
+import { press } from '../../../../test/screenSteps';
+import { CUSTOMER, MARKET, PRODUCT, SEND_STEPS } from '../../../../test/sendSteps';
 import { CategoryModel } from '../../../customer/models/home_model/CategoryModel';
 import { GlobalState } from '../../constants/GlobalState';
 import { loadingStore, toastStore } from '../../constants/ModaLs/feedbackStores';
@@ -36,9 +37,6 @@ const LIMIT_MS = 150;
 /** Long past the limit, short enough for the held answers to be gone by the next test. */
 const HELD_MS = 700;
 
-const CUSTOMER = { phone: '0500000001', password: '123456' };
-const MARKET = { phone: '0500000002', password: '123456' };
-
 type Who = 'customer' | 'market' | 'nobody';
 /** The language page of the drawer: its place is the last one in both roles' menus. */
 const LANG_PAGE: Record<Who, number> = { customer: 6, market: 8, nobody: 6 };
@@ -65,9 +63,6 @@ interface Row {
   /** What those steps typed, and the sheet or dialog they opened, still there after the failure. */
   kept?: { typed?: Record<string, string>; shown?: string };
 }
-
-/** A seeded product of the signed-in market. */
-const PRODUCT = 2;
 
 const READS: Row[] = [
   {
@@ -156,66 +151,28 @@ const SENDS: Row[] = [
     action: 'login',
     who: 'nobody',
     open: { push: () => new LoginRoute() },
-    ready: 'login.page',
-    typed: { 'login.phone': CUSTOMER.phone, 'login.password': CUSTOMER.password },
-    send: () => press('login.submit'),
+    ...SEND_STEPS.login,
   },
   {
     screen: 'password recovery',
     action: 'ForgetPassword',
     who: 'nobody',
     open: { push: () => new ForgetPasswordRoute() },
-    ready: 'forgetPassword.page',
-    typed: { 'forgetPassword.phone': CUSTOMER.phone },
-    send: () => press('forgetPassword.submit'),
+    ...SEND_STEPS.passwordRecovery,
   },
   {
     screen: 'customer registration',
     action: 'RegisterClient',
     who: 'nobody',
     open: { push: () => new CustomerRegisterRoute() },
-    reach: async () => {
-      await choose('register.city', 0);
-      await choose('register.region', 2);
-      await pickPlace('register.location.tap');
-      await press('register.terms.box');
-    },
-    ready: 'register.page',
-    typed: {
-      'register.street': 'Olaya Street',
-      'register.homeNumber': '4',
-      'register.name': 'Laila',
-      'register.phone': '0511111111',
-      'register.email': 'laila@example.com',
-      'register.password': 'secret-7',
-      'register.confirmPassword': 'secret-7',
-    },
-    send: () => press('register.submit'),
+    ...SEND_STEPS.customerRegistration,
   },
   {
     screen: 'provider registration',
     action: 'RegisterDeleget',
     who: 'nobody',
     open: { push: () => new ProviderRegisterRoute() },
-    reach: async () => {
-      await choose('providerRegister.city', 0);
-      await choose('providerRegister.region', 2);
-      await choose('providerRegister.activity', 1);
-      await pickPlace('providerRegister.location.tap');
-      await press('register.terms.box');
-    },
-    ready: 'providerRegister.page',
-    typed: {
-      'providerRegister.street': 'Olaya Street',
-      'providerRegister.name': 'Saad',
-      'providerRegister.phone': '0522222222',
-      'providerRegister.email': 'saad@example.com',
-      'providerRegister.marketNameAr': 'مخبز سعد',
-      'providerRegister.marketNameEn': 'Saad Bakery',
-      'providerRegister.password': 'secret1',
-      'providerRegister.confirmPassword': 'secret1',
-    },
-    send: () => press('providerRegister.submit'),
+    ...SEND_STEPS.providerRegistration,
   },
   {
     screen: 'contact us',
@@ -235,13 +192,7 @@ const SENDS: Row[] = [
     action: 'ChangePassward',
     who: 'customer',
     open: { push: () => new CustomerChangePasswordRoute() },
-    ready: 'changePassword.page',
-    typed: {
-      'changePassword.old': CUSTOMER.password,
-      'changePassword.new': '654321',
-      'changePassword.confirm': '654321',
-    },
-    send: () => press('changePassword.submit'),
+    ...SEND_STEPS.changePassword,
   },
   {
     screen: 'customer profile',
@@ -257,13 +208,7 @@ const SENDS: Row[] = [
     action: 'PayOrder',
     who: 'customer',
     open: { push: () => new OrderDetailsRoute(1003) },
-    ready: 'orderDetails.pay',
-    send: async () => {
-      await press('orderDetails.pay');
-      await press('paySheet.cash.radio');
-      await press('paySheet.confirm');
-    },
-    sheet: true,
+    ...SEND_STEPS.pay,
     kept: { shown: 'paySheet.confirm' },
   },
   {
@@ -286,11 +231,7 @@ const SENDS: Row[] = [
     action: 'AddOrder',
     who: 'customer',
     open: { push: () => new ProductsRoute('201', true) },
-    ready: 'products.list',
-    send: async () => {
-      fireEvent.press(screen.getAllByTestId(/^products\.item\.\d+\.plus$/)[0]);
-      await press('products.doOrder');
-    },
+    ...SEND_STEPS.productsOrder,
     kept: { shown: 'products.list' },
   },
   {
@@ -298,16 +239,7 @@ const SENDS: Row[] = [
     action: 'AddNotificationOrder',
     who: 'customer',
     open: { push: () => new ServicesRoute([new CategoryModel({ id: 4, name: 'home services' })]) },
-    ready: 'services.addServiceAll',
-    sheet: true,
-    send: async () => {
-      await press('services.addServiceAll');
-      fireEvent.changeText(
-        await screen.findByTestId('servicesSheet.text'),
-        'A leak under the sink',
-      );
-      await press('servicesSheet.send');
-    },
+    ...SEND_STEPS.freeService,
     kept: { typed: { 'servicesSheet.text': 'A leak under the sink' } },
   },
   {
@@ -315,13 +247,7 @@ const SENDS: Row[] = [
     action: 'AddOrder',
     who: 'customer',
     open: { push: () => new SearchResultRoute() },
-    ready: 'search.list',
-    sheet: true,
-    send: async () => {
-      await press('search.orderAll');
-      fireEvent.changeText(await screen.findByTestId('orderAllSheet.text'), 'Bread and milk');
-      await press('orderAllSheet.send');
-    },
+    ...SEND_STEPS.orderAll,
     kept: { typed: { 'orderAllSheet.text': 'Bread and milk' }, shown: 'orderAllSheet' },
   },
   {
@@ -338,17 +264,7 @@ const SENDS: Row[] = [
     action: 'AddProduct',
     who: 'market',
     open: { drawer: 3 },
-    reach: () => press('providerProducts.add'),
-    ready: 'addProduct.page',
-    typed: {
-      'addProduct.nameAr': 'عسل سدر',
-      'addProduct.nameEn': 'Sidr honey',
-      'addProduct.price': '125',
-    },
-    send: async () => {
-      await pickPicture('addProduct');
-      await press('addProduct.submit');
-    },
+    ...SEND_STEPS.addProduct,
     kept: { shown: 'addProduct.image.picked' },
   },
   {
@@ -356,16 +272,7 @@ const SENDS: Row[] = [
     action: 'EditProduct',
     who: 'market',
     open: { drawer: 3 },
-    reach: async () => {
-      await press(`providerProducts.card.${PRODUCT}.menu`);
-      await press(`providerProducts.card.${PRODUCT}.menu.update`);
-    },
-    ready: 'editProduct.page',
-    typed: { 'editProduct.nameEn': 'Rice, the big bag', 'editProduct.price': '60.5' },
-    send: async () => {
-      await pickPicture('editProduct');
-      await press('editProduct.submit');
-    },
+    ...SEND_STEPS.editProduct,
     kept: { shown: 'editProduct.image.picked' },
   },
   {
@@ -383,8 +290,7 @@ const SENDS: Row[] = [
     action: 'AcceptOrder',
     who: 'market',
     open: { push: () => new ProviderOrderDetailsRoute(1001) },
-    ready: 'providerOrderDetails.accept',
-    send: () => press('providerOrderDetails.accept'),
+    ...SEND_STEPS.acceptOrder,
   },
   {
     screen: 'acceptance of a free-text order with a price',
@@ -405,16 +311,14 @@ const SENDS: Row[] = [
     action: 'RefuseOrder',
     who: 'market',
     open: { push: () => new ProviderOrderDetailsRoute(1001) },
-    ready: 'providerOrderDetails.refuse',
-    send: () => press('providerOrderDetails.refuse'),
+    ...SEND_STEPS.refuseOrder,
   },
   {
     screen: 'finishing a paid order',
     action: 'FinishOrder',
     who: 'market',
     open: { push: () => new ProviderOrderDetailsRoute(1005) },
-    ready: 'providerOrderDetails.finish',
-    send: () => press('providerOrderDetails.finish'),
+    ...SEND_STEPS.finishOrder,
   },
 ];
 
