@@ -3,6 +3,10 @@
  * loop of modules to read and to move) is reported when the imported file leads back, through
  * relative imports, to the file that imports it. Platform twins (`x.web.ts`, `x.native.ts`, ...)
  * count as what `./x` imports on their platform. Packages are never followed.
+ *
+ * Why not `import-x/no-cycle`: it passes over type-only imports (no option turns them on), and
+ * its resolver gives one file per import, so of `./x` it follows one platform's twin at most and
+ * a loop through the other twin goes unseen.
  */
 const fs = require('node:fs');
 const path = require('node:path');

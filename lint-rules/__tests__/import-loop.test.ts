@@ -73,6 +73,17 @@ describe('import loops', () => {
       ['Import loop: user.ts -> seam.web.ts -> user.ts'],
     ],
     [
+      "a loop through the device twin while the web twin's imports lead nowhere",
+      {
+        'seam.web.ts': 'export const seam = 1;',
+        'seam.native.ts': "import { use } from './user';\nexport const seam = use;",
+        'seam.d.ts': 'export declare const seam: unknown;',
+        'user.ts': "import { seam } from './seam';\nexport const use = seam;",
+      },
+      'user.ts',
+      ['Import loop: user.ts -> seam.native.ts -> user.ts'],
+    ],
+    [
       'a chain without a way back',
       {
         'a.ts': "import { b } from './b';\nimport 'react';\nexport const a = b;",
