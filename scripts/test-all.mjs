@@ -1,5 +1,6 @@
-// `npm test`: every check in order (types, lint, format, text keys, Jest, browser tests). All run even
-// when one fails; the last line adds up the tests of every runner.
+// `npm test`: every check in order (types, lint, format, text keys, Jest, the Android and iOS
+// bundles, browser tests). All run even when one fails; the last line adds up the tests of every
+// runner.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -44,6 +45,30 @@ if (fs.existsSync(jestJson)) {
   if (!jestOk && j.numFailedTests + (j.numRuntimeErrorTestSuites || 0) === 0) failed += 1;
 } else {
   failed += 1;
+}
+
+// The device bundles: the web build never reaches the `.native` files (push, maps, the stores),
+// so only these show a device-only file that does not bundle. No SDK is needed; the output goes
+// to the temporary folder, never to dist/, which the browser tests serve.
+for (const platform of ['android', 'ios']) {
+  const dir = path.join(out, platform);
+  const started = Date.now();
+  const args = ['expo', 'export', '-p', platform, '--output-dir', dir];
+  const ok = run(`${platform} bundle`, 'npx', args, { EXPO_OFFLINE: '1' });
+  const bundles = path.join(dir, '_expo', 'static', 'js', platform);
+  const bytes = fs.existsSync(bundles)
+    ? fs.readdirSync(bundles).reduce((sum, f) => sum + fs.statSync(path.join(bundles, f)).size, 0)
+    : 0;
+  console.log(
+    `${platform} bundle: ${((Date.now() - started) / 1000).toFixed(1)} s, ` +
+      `${(bytes / 1e6).toFixed(1)} MB`,
+  );
+  fs.rmSync(dir, { recursive: true, force: true });
+  if (ok && bytes > 0) passed += 1;
+  else {
+    failed += 1;
+    if (ok) failures.push(`${platform} bundle (no bundle written)`);
+  }
 }
 
 let built = true;
