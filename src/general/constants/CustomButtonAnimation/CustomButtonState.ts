@@ -15,7 +15,9 @@ export interface ButtonAnimator {
 /**
  * The handle of one progress button, made and kept by the screen's data class. `animateForward`
  * before the request, `animateReverse` after it; `run` does both around a request and returns
- * from the spinner even when the request throws.
+ * from the spinner even when the request throws. `run` sends one request at a time: the button
+ * and the keyboard's done key both reach it, and a second send while the first is answered
+ * would go out again (and be checked against what the first has already changed).
  */
 export class CustomButtonState extends Observable {
   /** Width of the busy circle; also the button's height. */
@@ -24,6 +26,7 @@ export class CustomButtonState extends Observable {
   private animator?: ButtonAnimator;
   // A reverse that ends after a newer forward must not bring the title back.
   private animations = 0;
+  private running = false;
 
   get buttonState(): ButtonState {
     return this.look;
@@ -48,11 +51,15 @@ export class CustomButtonState extends Observable {
     else done();
   }
 
-  async run<T>(request: () => Promise<T>): Promise<T> {
+  /** The request's answer; undefined, with nothing sent, while an earlier run is still out. */
+  async run<T>(request: () => Promise<T>): Promise<T | undefined> {
+    if (this.running) return undefined;
+    this.running = true;
     this.animateForward();
     try {
       return await request();
     } finally {
+      this.running = false;
       this.animateReverse();
     }
   }

@@ -31,7 +31,7 @@ export class ActiveAccountData {
     this.formKey.validate();
     const code = Utils.convertDigitsToLatin(this.code.text);
     const page = ctx.router.fromHere();
-    let done = false;
+    let done: boolean | undefined = false;
     try {
       done = await this.btnKey.run(() => new GeneralRepository(ctx).activeAccount(code, userId));
     } catch (error) {

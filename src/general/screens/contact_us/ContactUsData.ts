@@ -52,7 +52,7 @@ export class ContactUsData {
     const customer = ctx.holders.user.state.model.typeUser === 1;
     if (!this.formKey.validate()) return;
     const [userName, email, msg] = [this.name.text, this.mail.text, this.message.text];
-    let sent = false;
+    let sent: boolean | undefined = false;
     try {
       sent = await this.btnKey.run(() => {
         const repository = new GeneralRepository(ctx);

@@ -49,7 +49,7 @@ export class ResetPasswordData {
     const code = latin(this.code.text);
     const password = latin(this.newPassword.text);
     const page = ctx.router.fromHere();
-    let done = false;
+    let done: boolean | undefined = false;
     try {
       done = await this.btnKey.run(() =>
         new GeneralRepository(ctx).resetUserPassword(userId, code, password),

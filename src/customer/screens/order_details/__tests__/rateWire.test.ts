@@ -31,3 +31,15 @@ describe('the rating on the wire', () => {
     expect(server.dev.world.order(1006)!.status).toBe(stars > 0 ? 4 : 3);
   });
 });
+
+test('three sends while the rating is answered (done twice, the button once) send one rating', async () => {
+  GlobalState.set('token', server.dev.control.signIn('0500000001'));
+  const { ctx } = makeTestApp({ lang: 'en' });
+  const data = new OrderDetailsData();
+  data.rateCubit.onUpdateData(4);
+  data.commentController.text = 'good';
+  server.dev.control.failNext({ action: 'AddRateDeleget', delayMs: 300 });
+  await Promise.all([1, 2, 3].map(() => data.setAddComment(ctx, '203', 1006)));
+  expect(server.requests('AddRateDeleget').map((r) => r.key)).toEqual([1]);
+  expect(data.rateDialogCubit.state.data).toBe(false);
+});
