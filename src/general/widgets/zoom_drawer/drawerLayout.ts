@@ -15,9 +15,9 @@ export interface LayerLook {
 
 /**
  * Where one layer of the drawer stands at animation value `t`. `baseScale` is the layer's scale
- * when closed, `lag` how far short of `slideWidth` it stops. The layer shrinks towards its edge
- * on the reading-start side (left in left-to-right, right in right-to-left), so the open page
- * sits the same distance from the menu in both directions.
+ * when closed, `lag` how far short of `slideWidth` it stops. The layer shrinks towards its
+ * left-centre point in both directions; in right-to-left layout, where the layers move left,
+ * the trailing cards (lagging by a tenth of the screen there) show on the menu's side.
  */
 export function layerLook(
   t: number,
@@ -44,8 +44,8 @@ export function layerLook(
   const direction = rtl ? -1 : 1;
   const x = (slideWidth - lag) * slide * direction;
   const scale = baseScale - 0.2 * shrink;
-  // Scaling happens about the centre; shift by half the lost width to pin the start edge.
-  const pin = (layerWidth / 2) * (1 - scale) * (rtl ? 1 : -1);
+  // Scaling happens about the centre; shift by half the lost width to pin the left edge.
+  const pin = -(layerWidth / 2) * (1 - scale);
   return { translateX: x + pin, scale, radius: 24 * t };
 }
 

@@ -203,21 +203,22 @@ describe('where the layers stand', () => {
   const close = (value: number) => expect.closeTo(value, 6);
 
   test.each([
-    // rtl, layer base scale, lag, expected open scale, edge that is pinned, where it stands
-    [false, 1.0, 0, 0.8, 'left', SLIDE],
-    [false, 0.95, 15, 0.75, 'left', SLIDE - 15],
-    [false, 0.9, 30, 0.7, 'left', SLIDE - 30],
-    [true, 1.0, 0, 0.8, 'right', W - SLIDE],
-    [true, 0.95, W / 10, 0.75, 'right', W - SLIDE + W / 10],
-    [true, 0.9, W / 5, 0.7, 'right', W - SLIDE + W / 5],
+    // rtl, layer base scale, lag, expected open scale, where its left and right edges stand
+    [false, 1.0, 0, 0.8, SLIDE, SLIDE + 0.8 * W],
+    [false, 0.95, 15, 0.75, SLIDE - 15, SLIDE - 15 + 0.75 * W],
+    [false, 0.9, 30, 0.7, SLIDE - 30, SLIDE - 30 + 0.7 * W],
+    // Moving left and pinned at the left too, the cards behind stick out on the menu's side.
+    [true, 1.0, 0, 0.8, -SLIDE, 0.8 * W - SLIDE],
+    [true, 0.95, W / 10, 0.75, W / 10 - SLIDE, 0.85 * W - SLIDE],
+    [true, 0.9, W / 5, 0.7, W / 5 - SLIDE, 0.9 * W - SLIDE],
   ] as const)(
-    'right to left %s, layer %d lagging %d: open at %d, %s edge at %d',
-    (rtl, base, lag, scale, edge, at) => {
+    'right to left %s, layer %d lagging %d: open at %d, from %d to %d',
+    (rtl, base, lag, scale, left, right) => {
       const open = edges(rtl, 1, Phase.open, base, lag);
       expect(open.scale).toBeCloseTo(scale, 6);
-      expect(open[edge]).toEqual(close(at));
+      expect([open.left, open.right]).toEqual([close(left), close(right)]);
       const closed = edges(rtl, 0, Phase.closed, base, lag);
-      expect(closed[edge]).toEqual(close(edge === 'left' ? 0 : W));
+      expect([closed.left, closed.right]).toEqual([close(0), close(W * base)]);
     },
   );
 
