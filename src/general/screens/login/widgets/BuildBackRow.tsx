@@ -3,10 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MyColors } from '../../../constants/MyColors';
 import { BackArrowIcon } from '../../../widgets/icons/KitIcons';
 
-/**
- * The page's own back arrow. Drawn dark: the sign-in background is white, where a white arrow
- * would not be seen.
- */
+/** The page's own back arrow, white at the start of its row. */
 export function BuildBackRow({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.row}>
@@ -17,7 +14,7 @@ export function BuildBackRow({ onBack }: { onBack: () => void }) {
         onPress={onBack}
         style={styles.button}
       >
-        <BackArrowIcon size={25} color={MyColors.black} />
+        <BackArrowIcon size={25} color={MyColors.white} />
       </Pressable>
     </View>
   );
