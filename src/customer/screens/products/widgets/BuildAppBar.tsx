@@ -62,9 +62,10 @@ export function BuildAppBar({ model }: { model: MarketProductModel }) {
 const styles = StyleSheet.create({
   tint: { backgroundColor: MyColors.pureBlack, opacity: 0.4 },
   centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  // Top right in both languages, not at the reading start.
   back: {
     position: 'absolute',
-    start: 12,
+    right: 12,
     width: 40,
     height: 40,
     borderRadius: 20,
