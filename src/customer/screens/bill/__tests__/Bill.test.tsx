@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getStateFromPath } from '@react-navigation/native';
 import { renderWithApp } from '../../../../../test/render';
 import { LINKING } from '../../../../general/utilities/routers/AppRouter';
+import { PAYMENT_SHEET_TITLE } from '../../../widgets/paymentKinds';
 import { Bill } from '../Bill';
 
 const KINDS = ['cash', 'visa', 'mastercard', 'mada', 'sadad'];
@@ -19,6 +20,8 @@ describe('the bill', () => {
       const { app } = renderWithApp(<Bill />);
       fireEvent.changeText(screen.getByTestId('bill.coupon'), coupon);
       fireEvent.press(screen.getByTestId('bill.pay'));
+      expect(screen.getByTestId('billSheet.title')).toHaveTextContent(PAYMENT_SHEET_TITLE);
+      expect(screen.queryByTestId('billSheet.close')).toBeNull();
       for (const kind of KINDS) {
         fireEvent.press(screen.getByTestId(`billSheet.${kind}.radio`));
         expect(checked(`billSheet.${kind}.radio`)).toBe(false);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalHelper } from '../../../../general/constants/ModaLs/ModalHelper';
+import { SheetHeading } from '../../../../general/constants/ModaLs/SheetHeading';
 import { MyColors } from '../../../../general/constants/MyColors';
 import type { AppContext } from '../../../../general/utilities/AppContext';
 import { DefaultButton } from '../../../../general/widgets/DefaultButton';
@@ -10,10 +11,10 @@ import type { BillData } from '../BillData';
 
 export function openBillSheet(ctx: AppContext, data: BillData): void {
   ModalHelper.showBottomSheet(data.sheetHost, {
-    title: PAYMENT_SHEET_TITLE,
     testID: 'billSheet',
     content: (
       <View style={styles.body}>
+        <SheetHeading title={PAYMENT_SHEET_TITLE} testID="billSheet.title" />
         {/* Shown only: none of the kinds can be chosen. */}
         {PAYMENT_KINDS.map((kind) => (
           <View key={kind.id}>

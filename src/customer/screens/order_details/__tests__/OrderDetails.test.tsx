@@ -8,6 +8,7 @@ import { ProductOrderModel } from '../../../models/order_model/ProductOrderModel
 import { CustomerRepository } from '../../../resources/CustomerRepository';
 import { OrderDetails } from '../OrderDetails';
 import { PAYMENT_UNAVAILABLE } from '../OrderDetailsData';
+import { PAYMENT_SHEET_TITLE } from '../../../widgets/paymentKinds';
 import { priceRows } from '../priceRows';
 
 /** Whether a radio or a star shows as chosen. */
@@ -143,6 +144,9 @@ describe('the pay sheet', () => {
       .spyOn(CustomerRepository.prototype, 'payOrder')
       .mockImplementation(async () => paid);
     fireEvent.press(screen.getByTestId('orderDetails.pay'));
+    // Its own heading, not the kit's title bar: the sheet closes only the usual ways.
+    expect(screen.getByTestId('paySheet.title')).toHaveTextContent(PAYMENT_SHEET_TITLE);
+    expect(screen.queryByTestId('paySheet.close')).toBeNull();
     for (const card of ['visa', 'mastercard']) {
       fireEvent.press(screen.getByTestId(`paySheet.${card}.radio`));
       expect(toastStore.state.notify?.message).toBe(PAYMENT_UNAVAILABLE);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalHelper } from '../../../../general/constants/ModaLs/ModalHelper';
+import { SheetHeading } from '../../../../general/constants/ModaLs/SheetHeading';
 import { MyColors } from '../../../../general/constants/MyColors';
 import type { AppContext } from '../../../../general/utilities/AppContext';
 import { DefaultButton } from '../../../../general/widgets/DefaultButton';
@@ -11,10 +12,9 @@ import type { OrderDetailsData } from '../OrderDetailsData';
 // The same in both languages.
 const CONFIRM = 'تأكيد';
 
-/** Opens the pay sheet over the details page; confirming pays the order. */
+/** Opens the pay sheet over the details page, under its own heading; confirming pays the order. */
 export function openPaySheet(ctx: AppContext, data: OrderDetailsData, orderId: number): void {
   ModalHelper.showBottomSheet(data.sheetHost, {
-    title: PAYMENT_SHEET_TITLE,
     testID: 'paySheet',
     content: <BuildPaySheet ctx={ctx} data={data} orderId={orderId} />,
   });
@@ -34,6 +34,7 @@ function BuildPaySheet({
 }) {
   return (
     <View style={styles.body}>
+      <SheetHeading title={PAYMENT_SHEET_TITLE} testID="paySheet.title" />
       {OFFERED.map((kind) => (
         <View key={kind.id}>
           <SelectPayment
