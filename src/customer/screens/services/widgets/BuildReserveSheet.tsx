@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
     backgroundColor: MyColors.pureBlack,
     opacity: 0.4,
   },
-  mark: { position: 'absolute', top: 2, start: 2 },
+  // Over the top-left corner in both languages.
+  mark: { position: 'absolute', top: 2, left: 2 },
   // Two lines of either language's font fit under the picture inside the row.
   tileText: { marginTop: 4, lineHeight: TILE_TEXT_LINE },
 });
