@@ -22,6 +22,7 @@ export function BuildSignUpContactFields({
         controller={data.nameController}
         hint={tr('name')}
         check={(text) => Validator.validateEmpty(text, tr)}
+        type="name"
         action="next"
         testID={`${testID}.name`}
       />
@@ -73,6 +74,7 @@ export function BuildProfileContactFields({
         controller={data.nameController}
         hint=""
         check={filled}
+        type="name"
         action="next"
         testID={`${testID}.name`}
       />

@@ -1,11 +1,35 @@
 // IconTextFiled ("Filed" as the app's design spells it): the one-line text field with an end
 // icon and a password mode.
 import React from 'react';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 import type { Insets } from '../../widgets/insets';
 import type { Check } from './form/FormKey';
 import type { TextController } from './form/TextController';
 import { KitTextField } from './KitTextField';
+
+/** A keyboard type, or a kind of text React Native has no keyboard type for. */
+export type FieldKeyboard = KeyboardTypeOptions | 'streetAddress' | 'name';
+
+/**
+ * A street address or a name gets the text keyboard with the content type and autofill hint
+ * that make the platform offer addresses or names.
+ */
+function keyboardOf(
+  type: FieldKeyboard,
+): Pick<TextInputProps, 'keyboardType' | 'textContentType' | 'autoComplete'> {
+  switch (type) {
+    case 'streetAddress':
+      return {
+        keyboardType: 'default',
+        textContentType: 'fullStreetAddress',
+        autoComplete: 'street-address',
+      };
+    case 'name':
+      return { keyboardType: 'default', textContentType: 'name', autoComplete: 'name' };
+    default:
+      return { keyboardType: type };
+  }
+}
 
 export interface IconTextFiledProps {
   controller: TextController;
@@ -17,7 +41,7 @@ export interface IconTextFiledProps {
   submit?: (text: string) => void;
   /** The screen's own icon (e.g. the eye that switches `isPassword`). */
   suffixIcon?: React.ReactNode;
-  type?: KeyboardTypeOptions;
+  type?: FieldKeyboard;
   testID?: string;
 }
 
@@ -43,7 +67,7 @@ export function IconTextFiled({
       minHeight={65}
       maxHeight={80}
       secure={isPassword}
-      keyboardType={type}
+      {...keyboardOf(type)}
       returnKeyType={action}
       onSubmit={submit}
       testID={testID}

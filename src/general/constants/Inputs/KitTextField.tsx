@@ -6,6 +6,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextInputProps,
 } from 'react-native';
 import { useLanguage } from '../../blocks/lang_cubit/LangCubit';
 import { MyColors } from '../MyColors';
@@ -33,6 +34,9 @@ export interface KitTextFieldProps {
   onSubmit?: (text: string) => void;
   onChangeText?: (text: string) => void;
   autoCorrect?: boolean;
+  /** What the text is, for the platform's autofill (iOS content type, Android and web hints). */
+  textContentType?: TextInputProps['textContentType'];
+  autoComplete?: TextInputProps['autoComplete'];
   /** Read-only: the field cannot be typed into and a tap runs this instead. */
   onTap?: () => void;
   /** Shown only: it can be neither typed into nor tapped. */
@@ -55,6 +59,8 @@ export function KitTextField({
   onSubmit,
   onChangeText,
   autoCorrect,
+  textContentType,
+  autoComplete,
   onTap,
   disabled = false,
   testID,
@@ -91,7 +97,8 @@ export function KitTextField({
       submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
       autoCorrect={autoCorrect}
       spellCheck={autoCorrect}
-      autoComplete={autoCorrect === false ? 'off' : undefined}
+      textContentType={textContentType}
+      autoComplete={autoComplete ?? (autoCorrect === false ? 'off' : undefined)}
       editable={!disabled && onTap === undefined}
       multiline={multiline}
       numberOfLines={multiline ? lines : undefined}

@@ -24,6 +24,7 @@ export function RegisterFormInputs({ data }: { data: CustomerRegisterData }) {
         controller={data.streetController}
         hint={tr('streetName')}
         check={filled}
+        type="streetAddress"
         action="next"
         testID="register.street"
       />

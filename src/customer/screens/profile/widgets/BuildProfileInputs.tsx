@@ -19,6 +19,7 @@ export function BuildProfileInputs({ data }: { data: ProfileData }) {
         controller={data.streetController}
         hint=""
         check={filled}
+        type="streetAddress"
         action="next"
         testID="profile.street"
       />

@@ -236,3 +236,31 @@ describe('the look by language', () => {
     expect(outline()).toHaveStyle({ borderWidth: 0.5 });
   });
 });
+
+describe('keyboards', () => {
+  test.each([
+    [
+      'streetAddress',
+      {
+        keyboardType: 'default',
+        textContentType: 'fullStreetAddress',
+        autoComplete: 'street-address',
+      },
+    ],
+    ['name', { keyboardType: 'default', textContentType: 'name', autoComplete: 'name' }],
+    [
+      'phone-pad',
+      { keyboardType: 'phone-pad', textContentType: undefined, autoComplete: undefined },
+    ],
+  ] as const)('a %s field asks the platform for %j', (type, asked) => {
+    renderWithApp(
+      <IconTextFiled controller={new TextController()} hint="" type={type} testID="field" />,
+    );
+    const input = screen.getByTestId('field');
+    expect({
+      keyboardType: input.props.keyboardType,
+      textContentType: input.props.textContentType,
+      autoComplete: input.props.autoComplete,
+    }).toEqual(asked);
+  });
+});

@@ -20,6 +20,7 @@ export function BuildInputs({ data }: { data: ProviderProfileData }) {
         controller={data.streetController}
         hint=""
         check={filled}
+        type="streetAddress"
         action="next"
         testID="providerProfile.street"
       />

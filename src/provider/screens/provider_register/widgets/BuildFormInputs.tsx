@@ -34,6 +34,7 @@ export function BuildFormInputs({ data }: { data: ProviderRegisterData }) {
         controller={data.streetController}
         hint={tr('streetName')}
         check={filled}
+        type="streetAddress"
         action="next"
         testID="providerRegister.street"
       />
