@@ -11,6 +11,8 @@ const TABS = [
   { key: 'inCountry', Page: Country },
 ] as const;
 
+const ADS_TAB_BAR = { widthShare: 0.9, cairoLabels: true } as const;
+
 /** The three reaches of the offers as fixed tabs, opened on the one the home asked for. */
 export function BuildTabBarViewAds({ index }: { index: number }) {
   const tr = useTr();
@@ -20,6 +22,7 @@ export function BuildTabBarViewAds({ index }: { index: number }) {
       testID="ads.tabs"
       labels={TABS.map((tab) => tr(tab.key))}
       initialIndex={first}
+      look={ADS_TAB_BAR}
       renderPage={(i) => {
         const { Page } = TABS[i];
         return <Page />;

@@ -4,6 +4,8 @@ import { FixedTabs } from '../../../../customer/widgets/FixedTabBar';
 import { PROVIDER_ORDER_TABS } from '../ProviderOrdersData';
 import { BuildProviderOrdersTab } from './BuildProviderOrdersTab';
 
+const PROVIDER_ORDERS_TAB_BAR = { widthShare: 0.9, height: 40 } as const;
+
 /** The three fixed tabs and the shown tab's list; a tab is read again each time it is shown. */
 export function BuildTabViewProviderOrders() {
   const tr = useTr();
@@ -12,5 +14,12 @@ export function BuildTabViewProviderOrders() {
     (index: number) => <BuildProviderOrdersTab tab={PROVIDER_ORDER_TABS[index]} />,
     [],
   );
-  return <FixedTabs labels={labels} renderPage={renderPage} testID="providerOrders.tabs" />;
+  return (
+    <FixedTabs
+      labels={labels}
+      renderPage={renderPage}
+      look={PROVIDER_ORDERS_TAB_BAR}
+      testID="providerOrders.tabs"
+    />
+  );
 }
