@@ -5,7 +5,8 @@ import { withScreenServer } from '../../../../test/screenServer';
 import { press } from '../../../../test/screenSteps';
 import { CUSTOMER, MARKET, SEND_STEPS, type SendSteps } from '../../../../test/sendSteps';
 import { CategoryModel } from '../../../customer/models/home_model/CategoryModel';
-import { toastStore } from '../../constants/ModaLs/feedbackStores';
+import { deviceLocationFake } from '../../../../test/seams/deviceLocation.fake';
+import { loadingStore, toastStore } from '../../constants/ModaLs/feedbackStores';
 import { GeneralRepository } from '../../resources/GeneralRepository';
 import type { PageNavigator, RouteObject } from '../../utilities/routers/RouterApi';
 import {
@@ -234,7 +235,7 @@ function accountId(phone: string): string {
 }
 
 /** Opens the row's page the way a user reaches it. */
-async function openRow(row: Row) {
+async function openRow(row: Pick<Row, 'open' | 'reach' | 'ready' | 'sheet'>) {
   const { open } = row;
   const view = renderPages(open.who === 'nobody' ? open.pages() : [new SplashRoute()]);
   const { app } = view;
@@ -262,6 +263,25 @@ async function openRow(row: Row) {
   act(() => toastStore.dismiss('simple'));
   act(() => toastStore.dismiss('notify'));
   return view;
+}
+
+/** The stack, each page by its own key: a page replaced by one of the same route is another. */
+function pagesOf(navRef: ReturnType<typeof renderPages>['navRef']): string[] {
+  return (navRef.getRootState()?.routes ?? []).map((r) => `${r.name} ${r.key}`);
+}
+
+/**
+ * The user leaves the sending page: by the back key (or the browser's back), or by a page opened
+ * over it (the page's own way, else a page as a notification's tap opens one).
+ */
+async function leavePage(
+  leave: Leave,
+  { app, navRef }: Pick<ReturnType<typeof renderPages>, 'app' | 'navRef'>,
+  over?: () => Promise<void>,
+) {
+  if (leave === 'the back key') act(() => navRef.goBack());
+  else if (over) await act(() => over());
+  else act(() => void app.router.push(new TermsRoute(false)));
 }
 
 /** Records each move made from a page taken from now on, whether or not the router makes it. */
@@ -299,8 +319,7 @@ const CASES = ROWS.flatMap((row) =>
 describe('an answer that comes back after its page was left', () => {
   test.each(CASES)('%s, left by %s', async (_name, leave, row) => {
     const { app, navRef } = await openRow(row);
-    // Each page by its own key: a page replaced by another of the same route is not the same.
-    const pages = () => (navRef.getRootState()?.routes ?? []).map((r) => `${r.name} ${r.key}`);
+    const pages = () => pagesOf(navRef);
     const sending = pages();
     for (const [id, value] of Object.entries(row.typed ?? {}))
       fireEvent.changeText(screen.getByTestId(id), value);
@@ -310,9 +329,7 @@ describe('an answer that comes back after its page was left', () => {
       await act(() => row.send());
       await waitFor(() => expect(held.arrived()).toBe(true));
 
-      if (leave === 'the back key') act(() => navRef.goBack());
-      else if (row.over) await act(() => row.over!());
-      else act(() => void app.router.push(new TermsRoute(false)));
+      await leavePage(leave, { app, navRef }, row.over);
       const left = pages();
       expect(left).not.toEqual(sending);
       const reads = row.noReload ? server.requests(row.noReload).length : 0;
@@ -324,5 +341,44 @@ describe('an answer that comes back after its page was left', () => {
     } finally {
       held.letGo();
     }
+  });
+});
+
+describe('a page opened once the device has told where it is, after the asking page was left', () => {
+  const PLACE_ROWS: [string, Row['open'], string, string][] = [
+    [
+      "the market search's map",
+      { who: 'customer', push: () => new SearchResultRoute() },
+      'search.location',
+      'push FilterLocationRoute',
+    ],
+    [
+      "the registration's place picker",
+      { who: 'nobody', pages: () => [...ACCOUNT_ROAD, new CustomerRegisterRoute()] },
+      'register.location.tap',
+      'push LocationAddressRoute',
+    ],
+  ];
+  const PLACE_CASES = PLACE_ROWS.flatMap((row) =>
+    LEAVES.map((leave) => [row[0], leave, row] as const),
+  );
+
+  afterEach(() => deviceLocationFake.reset());
+
+  test.each(PLACE_CASES)('%s, left by %s', async (_name, leave, [, open, tap, move]) => {
+    const { app, navRef } = await openRow({ open, ready: tap });
+    const pages = () => pagesOf(navRef);
+    const letGo = deviceLocationFake.holdPosition();
+    const moves = recordMoves(app.router);
+    await press(tap);
+    await waitFor(() => expect(loadingStore.count).toBe(1));
+
+    // The blocking overlay stops taps, not the back key or the browser's back.
+    await leavePage(leave, { app, navRef });
+    const left = pages();
+
+    await act(async () => letGo({ latitude: 24.7, longitude: 46.7 }));
+    await waitFor(() => expect(moves).toContain(move));
+    expect(pages()).toEqual(left);
   });
 });
