@@ -7,6 +7,7 @@ import {
   signInAsCustomer,
   texts,
 } from './customer-steps';
+import { fieldsOf, journalOf } from './server-steps';
 
 interface Complaint {
   userId: string | null;
@@ -78,8 +79,18 @@ async function sendComplaint(page: Page, lang: 'ar' | 'en', who: string) {
   await page.getByTestId('contactUs.name').fill('Sara');
   await page.getByTestId('contactUs.mail').fill('sara@example.com');
   await page.getByTestId('contactUs.message').fill(`A note from ${who}`);
+  // Enter in the message is a line break, never a send: the one complaint on the wire is the
+  // button's, with the line break in it.
+  const last = (await journalOf(page.request)).at(-1)?.seq ?? 0;
+  await page.getByTestId('contactUs.message').press('Enter');
+  await expect(page.getByTestId('contactUs.message')).toHaveValue(`A note from ${who}\n`);
   await page.getByTestId('contactUs.submit').click();
   await expect(page.getByTestId('toast.notify')).toContainText(SENT[lang]);
+  const sent = (await journalOf(page.request)).filter(
+    (r) => r.seq > last && r.action.startsWith('Addcomplaints'),
+  );
+  // The browser writes a line break in a form body as CR LF.
+  expect(sent.map((r) => fieldsOf(r).msg)).toEqual([`A note from ${who}\r\n`]);
   for (const field of ['name', 'mail', 'message'])
     await expect(page.getByTestId(`contactUs.${field}`)).toHaveValue('');
   await expect(page.getByTestId('contactUs.submit.spinner')).toHaveCount(0);

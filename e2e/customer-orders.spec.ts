@@ -222,6 +222,20 @@ test.describe('the customer follows orders', () => {
     });
   }
 
+  test('Enter in the rate dialog’s comment sends the rating', async ({ page, request }) => {
+    await signInAsCustomer(page);
+    await openOrder(page, 3, 1006);
+    await page.getByTestId('orderDetails.rate').click();
+    await page.getByTestId('rateDialog.star.5').click();
+    await page.getByTestId('rateDialog.comment').fill('سريع');
+    const sent = await answered(request, 'AddRateDeleget', () =>
+      page.getByTestId('rateDialog.comment').press('Enter'),
+    );
+    expect(sent.key).toBe(1);
+    expect(sent.fields).toContainEqual(['text', 'سريع']);
+    await expect(page.getByTestId('rateDialog')).toHaveCount(0);
+  });
+
   test('a waiting order and a refused order offer no button', async ({ page }) => {
     await signInAsCustomer(page);
     await openOrder(page, 0, 1002);

@@ -94,7 +94,11 @@ export function KitTextField({
       secureTextEntry={secure}
       keyboardType={keyboardType}
       returnKeyType={returnKeyType}
-      submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
+      // A field of several lines that has a send takes done as the send, not as a line break;
+      // react-native-web still reads only the older `blurOnSubmit` (devices let
+      // `submitBehavior` win).
+      submitBehavior={multiline && !onSubmit ? 'newline' : 'blurAndSubmit'}
+      blurOnSubmit={!multiline || onSubmit !== undefined}
       autoCorrect={autoCorrect}
       spellCheck={autoCorrect}
       textContentType={textContentType}

@@ -30,7 +30,7 @@ export function ContactUs() {
         keyboardShouldPersistTaps="handled"
       >
         <HeaderLogo />
-        <BuildContactUsInputs data={data} onSubmit={send} />
+        <BuildContactUsInputs data={data} />
         <BuildButton data={data} onSend={send} />
       </ScrollView>
       <BuildSocial data={data} />

@@ -5,13 +5,8 @@ import { RichTextFiled } from '../../../constants/Inputs/RichTextFiled';
 import { useTr } from '../../../utilities/localization/LocalizationMethods';
 import type { ContactUsData } from '../ContactUsData';
 
-export function BuildContactUsInputs({
-  data,
-  onSubmit,
-}: {
-  data: ContactUsData;
-  onSubmit: () => void;
-}) {
+/** The form is checked only when its button is pressed; the keyboard never sends it. */
+export function BuildContactUsInputs({ data }: { data: ContactUsData }) {
   const tr = useTr();
   return (
     <Form formKey={data.formKey}>
@@ -39,7 +34,6 @@ export function BuildContactUsInputs({
         lines={3}
         check={(text) => data.checkMessage(text, tr)}
         action="done"
-        submit={onSubmit}
         margin={{ vertical: 5 }}
         testID="contactUs.message"
       />
