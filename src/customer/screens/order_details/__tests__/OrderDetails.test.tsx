@@ -1,8 +1,15 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderPages } from '../../../../../test/appHarness';
 import { renderWithApp } from '../../../../../test/render';
+import { pressBackKey, resetBackKey } from '../../../../../test/seams/backKey.recorder';
 import { toastStore } from '../../../../general/constants/ModaLs/feedbackStores';
 import { translate } from '../../../../general/utilities/localization/LocalizationMethods';
+import {
+  OrderDetailsRoute,
+  SendPaySuccessRoute,
+  SplashRoute,
+} from '../../../../general/utilities/routers/routes';
 import { OrderModel, type OrderFields } from '../../../models/order_model/OrderModel';
 import { ProductOrderModel } from '../../../models/order_model/ProductOrderModel';
 import { CustomerRepository } from '../../../resources/CustomerRepository';
@@ -214,5 +221,43 @@ describe('the rate dialog', () => {
     expect(rate.mock.calls).toEqual([['late', 0, '202', 7]]);
     expect(screen.getByTestId('rateDialog')).toBeTruthy();
     expect(screen.getByTestId('rateDialog.comment')).toHaveProp('value', 'late');
+  });
+
+  describe('going back while it is open, on a real stack', () => {
+    afterEach(() => resetBackKey());
+
+    async function openOnStack() {
+      answers(order({ status: 3 }));
+      const view = renderPages([new SplashRoute(), new OrderDetailsRoute(7)]);
+      fireEvent.press(await screen.findByTestId('orderDetails.rate'));
+      fireEvent.changeText(screen.getByTestId('rateDialog.comment'), 'kept');
+      return view;
+    }
+    const onTop = (app: { router: { stackNames(): string[] } }) => app.router.stackNames().at(-1);
+
+    test.each([
+      ['the back key', () => expect(pressBackKey()).toBe(true)],
+      ["the browser's back button", (navRef: { goBack(): void }) => navRef.goBack()],
+    ])('%s closes the dialog and keeps the page', async (_name, goBack) => {
+      const { app, navRef } = await openOnStack();
+      await act(async () => goBack(navRef));
+      expect(screen.queryByTestId('rateDialog')).toBeNull();
+      expect(onTop(app)).toBe('OrderDetailsRoute');
+      // Closed, the page goes back as usual.
+      await act(async () => navRef.goBack());
+      expect(onTop(app)).toBe('SplashRoute');
+    });
+
+    test('a page pushed over the open dialog hears the back key first', async () => {
+      const { app } = await openOnStack();
+      act(() => void app.router.push(new SendPaySuccessRoute()));
+      await screen.findByTestId('sendPaySuccess.backHome');
+      // The result page refuses the key for itself; the dialog below stays as it was.
+      await act(async () => expect(pressBackKey()).toBe(true));
+      expect(onTop(app)).toBe('SendPaySuccessRoute');
+      act(() => app.router.pop());
+      await waitFor(() => expect(onTop(app)).toBe('OrderDetailsRoute'));
+      expect(screen.getByTestId('rateDialog.comment')).toHaveProp('value', 'kept');
+    });
   });
 });

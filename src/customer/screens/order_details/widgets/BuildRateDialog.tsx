@@ -1,18 +1,12 @@
-import React, { useEffect } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import React from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useCubit } from '../../../../general/blocks/Cubit';
 import { LoadingButton } from '../../../../general/constants/CustomButtonAnimation/LoadingButton';
 import { Form } from '../../../../general/constants/Inputs/form/Form';
 import { RichTextFiled } from '../../../../general/constants/Inputs/RichTextFiled';
 import { MyColors } from '../../../../general/constants/MyColors';
 import { useAppContext } from '../../../../general/utilities/AppContext';
+import { useBackKey } from '../../../../general/utilities/back/useBackKey';
 import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
 import { Validator } from '../../../../general/utilities/validator/Validator';
 import { CloseIcon } from '../../../../general/widgets/icons/KitIcons';
@@ -22,19 +16,15 @@ import { StarInput } from '../../../widgets/StarInput';
 import type { OrderDetailsData } from '../OrderDetailsData';
 
 /**
- * The rate dialog, drawn over the details page so the server's notices stay readable above it.
- * A tap beside it does not close it; the close icon and the back key do.
+ * The rate dialog, the details page's own dialog: drawn within the page, so the server's notices
+ * stay readable above it and a page pushed while it is open covers it. A tap beside it does not
+ * close it; the close icon does, and so does going back while it is open (the back key while the
+ * page is on top, the browser's back button, the iOS swipe), which leaves the page in place. A
+ * page pushed over the dialog hears the back key first.
  */
 export function BuildRateDialog({ data, order }: { data: OrderDetailsData; order: OrderModel }) {
   const open = useCubit(data.rateDialogCubit).data;
-  useEffect(() => {
-    if (!open) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      data.closeRateDialog();
-      return true;
-    });
-    return () => sub.remove();
-  }, [data, open]);
+  useBackKey(() => data.closeRateDialog(), open);
   if (!open || order.id === undefined) return null;
   return <RateDialogBox data={data} providerId={order.providerId ?? ''} orderId={order.id} />;
 }
