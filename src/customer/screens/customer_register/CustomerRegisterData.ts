@@ -6,7 +6,7 @@ import { SignUpFormData } from '../../widgets/place_form/SignUpFormData';
 /** The sign-up form of a new customer; each opening starts empty, at the default place. */
 export class CustomerRegisterData extends SignUpFormData {
   /**
-   * Sends the registration, the phone as typed. An accepted one gives way to the activation of
+   * Sends the registration, the phone with Latin digits. An accepted one gives way to the activation of
    * the new account (the operation opens it); a refusal keeps everything entered.
    */
   async setCustomerRegister(ctx: AppContext): Promise<void> {
@@ -15,7 +15,7 @@ export class CustomerRegisterData extends SignUpFormData {
     const model = new CustomerRegisterModel({
       userName: this.nameController.text,
       email: this.emailController.text,
-      phone: this.phoneController.text,
+      phone: this.phoneAsSent(),
       password: this.passwordController.text,
       district: this.selectedRegion?.id,
       streetName: this.streetController.text,

@@ -35,7 +35,7 @@ export class ProfileData extends ProfileFormData {
     const model = new UpdateCustomerModel({
       userName: this.nameController.text,
       email: this.emailController.text,
-      phone: this.phoneController.text,
+      phone: this.phoneAsSent(),
       imgProfile: this.imageCubit.state.data ?? undefined,
       lang: ctx.lang(),
       district: this.selectedRegion?.id,

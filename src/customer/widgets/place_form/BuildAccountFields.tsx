@@ -30,7 +30,7 @@ export function BuildSignUpContactFields({
         label={tr('phone')}
         controller={data.phoneController}
         hint={tr('phone')}
-        check={(text) => Validator.validatePhone(text, tr)}
+        check={(text) => data.checkPhone(text, tr)}
         type="phone-pad"
         action="next"
         testID={`${testID}.phone`}
@@ -64,7 +64,7 @@ export function BuildProfileContactFields({
         label={tr('phone')}
         controller={data.phoneController}
         hint=""
-        check={(text) => Validator.validatePhone(text, tr)}
+        check={(text) => data.checkPhone(text, tr)}
         type="phone-pad"
         action="next"
         testID={`${testID}.phone`}

@@ -5,7 +5,9 @@ import { FormKey } from '../../../general/constants/Inputs/form/FormKey';
 import { TextController } from '../../../general/constants/Inputs/form/TextController';
 import { LocationCubit } from '../../../general/screens/location_address/location_cubit/LocationCubit';
 import type { AppContext } from '../../../general/utilities/AppContext';
+import type { TextLookup } from '../../../general/utilities/localization/LocalizationMethods';
 import { Utils } from '../../../general/utilities/utils/Utils';
+import { Validator } from '../../../general/utilities/validator/Validator';
 import { CustomerRepository } from '../../resources/CustomerRepository';
 
 /**
@@ -28,6 +30,15 @@ export class CustomerFormData {
   readonly locationCubit = new LocationCubit();
   selectedCity: DropDownModel | null = null;
   selectedRegion: DropDownModel | null = null;
+
+  /** The phone is checked and sent with Latin digits, whatever digits the keyboard typed. */
+  checkPhone(text: string, tr: TextLookup): string | undefined {
+    return Validator.validateTypedPhone(text, tr);
+  }
+
+  phoneAsSent(): string {
+    return Utils.convertDigitsToLatin(this.phoneController.text);
+  }
 
   /** Clears the district first (its field reports the empty choice), then holds the city. */
   setSelectCity(city: DropDownModel | null): void {

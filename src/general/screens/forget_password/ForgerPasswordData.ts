@@ -16,7 +16,7 @@ export class ForgerPasswordData {
 
   /** Checked, like the login's, as it will be sent: Arabic-Indic digits as Latin ones. */
   checkPhone(text: string, tr: TextLookup): string | undefined {
-    return Validator.validatePhone(Utils.convertDigitsToLatin(text), tr);
+    return Validator.validateTypedPhone(text, tr);
   }
 
   /**

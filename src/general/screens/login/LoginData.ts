@@ -24,9 +24,8 @@ export class LoginData {
   readonly password = new TextController();
   readonly passwordHidden = new GenericCubit<boolean>(true);
 
-  /** An Arabic keyboard types Arabic-Indic digits: the phone is checked as it will be sent. */
   checkPhone(text: string, tr: TextLookup): string | undefined {
-    return Validator.validatePhone(Utils.convertDigitsToLatin(text), tr);
+    return Validator.validateTypedPhone(text, tr);
   }
 
   checkPassword(text: string, tr: TextLookup): string | undefined {

@@ -1,5 +1,6 @@
 import type { DropDownModel } from '../../models/DropDownModel';
 import { lookupOf, type TextLookup } from '../localization/LocalizationMethods';
+import { Utils } from '../utils/Utils';
 
 /** A result of a check: nothing when valid, else the message to show under the field. */
 export type ValidationResult = string | undefined;
@@ -32,6 +33,14 @@ export const Validator = {
     const text = value ?? '';
     if (!PHONE.test(text) || text.length < MIN_PHONE_LENGTH) return tr('phoneValidation');
     return undefined;
+  },
+
+  /**
+   * A phone field's check: an Arabic keyboard types Arabic-Indic digits, and the phone is checked
+   * as it will be sent, with Latin ones (`Utils.convertDigitsToLatin`).
+   */
+  validateTypedPhone(value: string | null | undefined, lookup: TextLookup): ValidationResult {
+    return Validator.validatePhone(Utils.convertDigitsToLatin(value ?? ''), lookup);
   },
 
   validateEmail(value: string | null | undefined, lookup: TextLookup): ValidationResult {

@@ -42,7 +42,7 @@ export class ProviderProfileData extends ProfileFormData {
       {
         lang: ctx.lang(),
         userName: this.nameController.text,
-        phone: this.phoneController.text,
+        phone: this.phoneAsSent(),
         email: this.emailController.text,
         imgProfile: this.imageCubit.state.data ?? undefined,
         streetName: this.streetController.text,

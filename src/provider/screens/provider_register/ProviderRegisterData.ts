@@ -24,9 +24,9 @@ export class ProviderRegisterData extends SignUpFormData {
   }
 
   /**
-   * Sends the registration, every text as typed; the city only narrows the districts and is not
-   * sent. An accepted one gives way to the activation of the new account (the operation opens
-   * it); a refusal keeps everything entered.
+   * Sends the registration, every text as typed but the phone (in Latin digits); the city only
+   * narrows the districts and is not sent. An accepted one gives way to the activation of the new
+   * account (the operation opens it); a refusal keeps everything entered.
    */
   async setProviderRegister(ctx: AppContext): Promise<void> {
     if (!this.readyToSend(ctx)) return;
@@ -34,7 +34,7 @@ export class ProviderRegisterData extends SignUpFormData {
     const model = new ProviderRegisterModel({
       userName: this.nameController.text,
       email: this.emailController.text,
-      phone: this.phoneController.text,
+      phone: this.phoneAsSent(),
       password: this.passwordController.text,
       district: this.selectedRegion?.id,
       streetName: this.streetController.text,

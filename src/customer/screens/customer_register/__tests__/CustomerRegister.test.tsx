@@ -115,8 +115,8 @@ describe('registration form', () => {
 
   test('an accepted registration sends the form in order and gives way to the activation', async () => {
     const { app } = await openRegister('ar');
-    // A phone the server takes in its international form goes as typed.
-    await fillValid('+966511111111');
+    // A phone in its international form, typed on an Arabic keyboard, goes with Latin digits.
+    await fillValid('+٩٦٦٥١١١١١١١١');
     fireEvent.press(screen.getByTestId('register.terms.box'));
     await send();
     await waitFor(() =>

@@ -161,11 +161,13 @@ describe('the profile form', () => {
   test('a refused save keeps what was typed and the stored record', async () => {
     const { app } = await openProfile();
     const before = app.holders.user.state.model;
-    fireEvent.changeText(screen.getByTestId('profile.phone'), '0500000002');
+    // Another account's phone, typed on an Arabic keyboard: taken, and sent in Latin digits.
+    fireEvent.changeText(screen.getByTestId('profile.phone'), '٠٥٠٠٠٠٠٠٠٢');
     await save();
     await waitFor(() => expect(server.requests('UpdateDataUser')).toHaveLength(1));
-    expect(server.requests('UpdateDataUser')[0].key).toBe(0);
-    expect(value('phone')).toBe('0500000002');
+    const [refused] = server.requests('UpdateDataUser');
+    expect([refused.key, new Map(refused.fields).get('phone')]).toEqual([0, '0500000002']);
+    expect(value('phone')).toBe('٠٥٠٠٠٠٠٠٠٢');
     expect(app.holders.user.state.model).toBe(before);
     expect((await storedUser())?.customerModel?.phone).toBe(CUSTOMER.phone);
   });

@@ -148,10 +148,13 @@ describe('the provider profile', () => {
   test('a refused save keeps what was typed and the stored record; a throw gives the button back', async () => {
     const { app } = await openProfile();
     const before = app.holders.user.state.model;
-    fireEvent.changeText(screen.getByTestId('providerProfile.phone'), '0500000001');
+    // Another account's phone, typed on an Arabic keyboard: taken, and sent in Latin digits.
+    fireEvent.changeText(screen.getByTestId('providerProfile.phone'), '٠٥٠٠٠٠٠٠٠١');
     await save();
     await waitFor(() => expect(server.requests(ACTION)).toHaveLength(1));
-    expect(value('phone')).toBe('0500000001');
+    expect(new Map(sentFields()[0]).get('phone')).toBe('0500000001');
+    expect(server.requests(ACTION)[0].key).toBe(0);
+    expect(value('phone')).toBe('٠٥٠٠٠٠٠٠٠١');
     expect(app.holders.user.state.model).toBe(before);
     await settle(800);
     const reverse = jest.spyOn(CustomButtonState.prototype, 'animateReverse');

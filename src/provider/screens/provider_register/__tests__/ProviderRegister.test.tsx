@@ -131,9 +131,10 @@ describe('provider registration form', () => {
     forward.mockRestore();
   });
 
-  test('an accepted registration sends the form as typed and gives way to the activation', async () => {
+  test('an accepted registration sends the form as typed, the phone in Latin digits, and gives way to the activation', async () => {
     const { app } = await openRegister('ar');
-    await fillValid();
+    // Typed on an Arabic keyboard.
+    await fillValid('٠٥٢٢٢٢٢٢٢٢');
     fireEvent.press(screen.getByTestId('providerRegister.delivery.box'));
     fireEvent.press(screen.getByTestId('register.terms.box'));
     await send();
