@@ -25,7 +25,7 @@ import {
   setCurrentUserData,
   setDeviceId,
 } from '../utilities/utils/SessionData';
-import { dataOf, HttpOperations } from './HttpOperations';
+import { accountIdOf, dataOf, HttpOperations } from './HttpOperations';
 import { getPushToken } from './pushToken';
 
 /** A settings answer: the record, and the "active" flag of the phone it was asked for. */
@@ -74,9 +74,7 @@ export class GeneralHttpMethods extends HttpOperations {
         return { kind: 'signedIn' as const, user, token };
       }
       if (status === false) {
-        const id = readText(data, 'id');
-        if (id === undefined) throw new JsonReadError('id', 'text', null);
-        return { kind: 'activate' as const, id };
+        return { kind: 'activate' as const, id: accountIdOf(data) };
       }
       return { kind: 'nothing' as const };
     });

@@ -67,7 +67,7 @@ export const API = '/api/v1/';
  * A new account's id, which servers send as text or as a number: either way the account exists,
  * and its activation needs the id as text.
  */
-function accountIdOf(data: JsonObject): string {
+export function accountIdOf(data: JsonObject): string {
   const id = data.id;
   if (typeof id === 'string' && id !== '') return id;
   if (typeof id === 'number' && Number.isSafeInteger(id)) return String(id);

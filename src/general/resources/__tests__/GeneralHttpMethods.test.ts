@@ -227,6 +227,7 @@ describe('accepted answers without the fields an operation reads', () => {
       { key: 1, msg: 'm', status: true, token: 't', data: { typeUser: 1, phone: 5 } },
     ],
     ['inactive without an id', { key: 1, msg: 'm', status: false, data: {} }],
+    ['inactive with a fractional id', { key: 1, msg: 'm', status: false, data: { id: 1.5 } }],
     ['"status" as text', { key: 1, msg: 'm', status: 'true', token: 't', data: { typeUser: 1 } }],
   ])('a login answer with %s completes as no answer and stores nothing', async (_n, body) => {
     loop.reply({ body });
@@ -236,6 +237,17 @@ describe('accepted answers without the fields an operation reads', () => {
       undefined,
     ]);
     expect(ctx.router.pushed).toEqual([]);
+  });
+
+  test.each([
+    ['text', '102'],
+    ['a number', 102],
+  ])('a login answer "not active yet" with the id as %s opens activation', async (_n, id) => {
+    loop.reply({ body: { key: 1, msg: 'm', status: false, data: { id } } });
+    expect(await repo().setUserLogin('1', 'p')).toBe(true);
+    expect(ctx.router.pushed).toEqual([
+      expect.objectContaining({ name: 'ActiveAccountRoute', args: { id: '102' } }),
+    ]);
   });
 
   test('a login answer without "status" changes nothing and completes true', async () => {
