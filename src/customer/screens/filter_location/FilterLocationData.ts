@@ -58,8 +58,14 @@ export class FilterLocationData {
   /** The last chosen point whose address is known. */
   locationModel?: LocationModel;
   /**
-   * Bumped by every chosen point. Address look-ups and market reads finish in any order; one
-   * started for an earlier point would move the title or add markets far from the marker.
+   * Bumped by every tap's address look-up. Look-ups finish in any order: only the newest one may
+   * move the point, so a late answer for an earlier tap never takes the point back.
+   */
+  private lookups = 0;
+  /**
+   * Bumped when a new point is taken, its address known. Market reads started for an earlier
+   * point would add markets far from the marker; a tap that finds no address changes no point
+   * and leaves the shown point's reads to land.
    */
   private generation = 0;
 
@@ -80,7 +86,7 @@ export class FilterLocationData {
 
   /** Takes a point as the chosen place, once its address is known, and reads the markets near it. */
   async getLocationAddress(point: MapPoint, ctx: AppContext): Promise<void> {
-    const started = ++this.generation;
+    const lookup = ++this.lookups;
     let address: string;
     try {
       address = await this.getAddress(point);
@@ -88,7 +94,8 @@ export class FilterLocationData {
       console.warn('address look-up failed', error instanceof Error ? error.message : error);
       return;
     }
-    if (started !== this.generation) return;
+    if (lookup !== this.lookups) return;
+    this.generation++;
     this.locationModel = new LocationModel(
       decimalText(point.latitude),
       decimalText(point.longitude),

@@ -169,6 +169,57 @@ describe('choosing points', () => {
     expect(reads).toEqual([]);
   });
 
+  test.each<[string, (held: { finish: (a: string) => void; fail: (e: Error) => void }) => void]>([
+    ['finds no address', (held) => held.finish('')],
+    ['fails', (held) => held.fail(new Error('geocoder down'))],
+  ])(
+    "a tap whose look-up %s while the shown point's markets are read leaves them to land",
+    async (_case, settle) => {
+      const lookUps = heldLookUps();
+      const reads = heldReads();
+      const { ctx } = makeTestApp();
+      const data = new FilterLocationData();
+      data.start(P1);
+      const shown = data.getLocationAddress(P1, ctx);
+      lookUps[0].finish('Riyadh');
+      await shown;
+      const tap = data.getLocationAddress(P2, ctx);
+      settle(lookUps[1]);
+      await tap;
+      reads[0].answer(marketsNear(P1.latitude));
+      await flush();
+      expect(data.placeCubit.state.data?.address).toBe('Riyadh');
+      expect(markerIds(data)).toEqual([CURRENT_MARKER, `near-${P1.latitude}`]);
+      expect(reads).toHaveLength(2);
+      reads[1].answer(marketsNear(P1.latitude));
+      await flush();
+      expect(loadingStore.count).toBe(0);
+    },
+  );
+
+  test('a late look-up of an earlier tap never takes the point back', async () => {
+    const lookUps = heldLookUps();
+    const reads = heldReads();
+    const { ctx } = makeTestApp();
+    const data = new FilterLocationData();
+    data.start(P1);
+    const earlier = data.getLocationAddress(P1, ctx);
+    const later = data.getLocationAddress(P2, ctx);
+    lookUps[1].finish('Jeddah');
+    await later;
+    lookUps[0].finish('Riyadh');
+    await earlier;
+    reads[1].answer(marketsNear(P2.latitude));
+    await flush();
+    expect(data.placeCubit.state.data?.address).toBe('Jeddah');
+    expect(data.markersCubit.state.data.lat).toBe(P2.latitude);
+    expect(markerIds(data)).toEqual([CURRENT_MARKER, `near-${P2.latitude}`]);
+    expect(reads.map((r) => r.lat)).toEqual([P2.latitude, P2.latitude]);
+    reads[0].answer(marketsNear(P2.latitude));
+    await flush();
+    expect(loadingStore.count).toBe(0);
+  });
+
   test('markets whose coordinates are not numbers get no marker', async () => {
     jest.spyOn(Utils, 'getAddress').mockResolvedValue('Riyadh');
     const odd = (id: string, lat: string, lng: string) =>
