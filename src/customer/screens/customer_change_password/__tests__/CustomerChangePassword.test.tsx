@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderPages } from '../../../../../test/appHarness';
 import { withScreenServer } from '../../../../../test/screenServer';
 import { GlobalState } from '../../../../general/constants/GlobalState';
@@ -29,7 +29,9 @@ const errors = () =>
   ['old', 'new', 'confirm'].map(
     (f) => screen.queryByTestId(`changePassword.${f}.error`)?.props.children,
   );
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** The send has ended once the button is back from its spinner (it then takes a tap again). */
+const sendEnded = () =>
+  waitFor(() => expect(screen.queryByTestId('changePassword.submit.spinner')).toBeNull());
 const account = () => server.dev.world.accountByPhone(CUSTOMER.phone)!;
 
 describe('change of password', () => {
@@ -60,8 +62,7 @@ describe('change of password', () => {
       await openPage();
       type(typed[0], typed[1], typed[2]);
       fireEvent.press(screen.getByTestId('changePassword.submit'));
-      await settle();
-      expect(errors()).toEqual(expected);
+      await waitFor(() => expect(errors()).toEqual(expected));
       expect(server.requests('ChangePassward')).toEqual([]);
     },
   );
@@ -85,12 +86,11 @@ describe('change of password', () => {
     await waitFor(() =>
       expect(toastStore.state.notify?.message).toBe('The current password is not correct'),
     );
-    await settle();
+    await sendEnded();
     expect(app.router.stackNames()).toEqual(['SplashRoute', 'CustomerChangePasswordRoute']);
     expect(screen.getByTestId('changePassword.new').props.value).toBe('new-pass-1');
     expect(server.dev.world.passwordMatches(account(), CUSTOMER.password)).toBe(true);
-    // The button comes back from its spinner: a second tap sends again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // Back from its spinner, the button sends again.
     fireEvent.press(screen.getByTestId('changePassword.submit'));
     await waitFor(() => expect(server.requests('ChangePassward')).toHaveLength(2));
   });

@@ -22,7 +22,6 @@ async function openRegister(lang: 'ar' | 'en' = 'en') {
   return view;
 }
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const errorOf = (id: string) => screen.queryByTestId(`register.${id}.error`)?.props.children;
 const choice = (id: string) => screen.getByTestId(`register.${id}.value`).props.children as string;
 const type = (id: string, text: string) =>
@@ -38,7 +37,6 @@ async function choose(field: 'city' | 'region', index: number) {
 async function pickPlace() {
   fireEvent.press(screen.getByTestId('register.location.tap'));
   await screen.findByTestId('locationAddress.page');
-  await settle(200);
   fireEvent.press(screen.getByTestId('locationAddress.save'));
   await waitFor(() => expect(screen.queryByTestId('locationAddress.page')).toBeNull());
 }
@@ -56,10 +54,7 @@ async function fillValid(phone = NEW.phone) {
   type('confirmPassword', NEW.password);
 }
 
-async function send() {
-  fireEvent.press(screen.getByTestId('register.submit'));
-  await settle(200);
-}
+const send = () => fireEvent.press(screen.getByTestId('register.submit'));
 
 const FIELDS = [
   'city',
@@ -98,8 +93,8 @@ describe('registration form', () => {
     await openRegister();
     for (const [id, text] of Object.entries(typed)) type(id, text);
     fireEvent.press(screen.getByTestId('register.terms.box'));
-    await send();
-    expect(FIELDS.map(errorOf)).toEqual(expected);
+    send();
+    await waitFor(() => expect(FIELDS.map(errorOf)).toEqual(expected));
     expect(toastStore.state.simple).toBeUndefined();
     expect(sent()).toEqual([]);
   });
@@ -107,9 +102,11 @@ describe('registration form', () => {
   test('a valid form without the terms shows "acceptTerms" and sends nothing', async () => {
     await openRegister();
     await fillValid();
-    await send();
+    send();
+    await waitFor(() =>
+      expect(toastStore.state.simple?.message).toBe(translate('en', 'acceptTerms')),
+    );
     expect(FIELDS.map(errorOf)).toEqual(Array(FIELDS.length).fill(undefined));
-    expect(toastStore.state.simple?.message).toBe(translate('en', 'acceptTerms'));
     expect(sent()).toEqual([]);
   });
 
@@ -118,7 +115,7 @@ describe('registration form', () => {
     // A phone in its international form, typed on an Arabic keyboard, goes with Latin digits.
     await fillValid('+٩٦٦٥١١١١١١١١');
     fireEvent.press(screen.getByTestId('register.terms.box'));
-    await send();
+    send();
     await waitFor(() =>
       expect(app.router.stackNames()).toEqual(['SplashRoute', 'LoginRoute', 'ActiveAccountRoute']),
     );
@@ -150,7 +147,7 @@ describe('registration form', () => {
     const { app } = await openRegister();
     await fillValid('0500000001');
     fireEvent.press(screen.getByTestId('register.terms.box'));
-    await send();
+    send();
     await waitFor(() =>
       expect(toastStore.state.notify?.message).toBe('This phone number is already registered'),
     );
@@ -176,8 +173,8 @@ describe('registration choices', () => {
     expect(choice('region')).toBe('Al Olaya');
     await choose('city', 2);
     expect([choice('city'), choice('region')]).toEqual(['Dammam', '']);
-    await send();
-    expect(errorOf('region')).toBe(REQUIRED);
+    send();
+    await waitFor(() => expect(errorOf('region')).toBe(REQUIRED));
     await choose('region', 0);
     expect(server.requests('ListDistricts').at(-1)?.fields).toContainEqual(['cityId', '3']);
     expect(choice('region')).toBe('Al Faisaliyah');
@@ -193,7 +190,9 @@ describe('registration choices', () => {
       await waitFor(() => expect(screen.queryByTestId('locationAddress.page')).toBeNull());
       // The form's own starting point, with the address looked up for it.
       expect(screen.getByTestId('register.location').props.value).toBe('24.774265, 46.738586');
-      await send();
+      send();
+      // The rest of the form is empty: its messages show that the send was checked.
+      await waitFor(() => expect(errorOf('name')).toBe(REQUIRED));
       expect(errorOf('location')).toBeUndefined();
     } finally {
       deviceLocationFake.reset();
@@ -214,8 +213,8 @@ describe('registration choices', () => {
     await fillValid();
     fireEvent.press(screen.getByTestId('register.terms.box'));
     fireEvent(screen.getByTestId('register.confirmPassword'), 'submitEditing');
-    await settle(200);
-    expect(sent()).toEqual([]);
+    // A send would have turned the button into its spinner at once.
+    expect(screen.queryByTestId('register.submit.spinner')).toBeNull();
     fireEvent.press(screen.getByTestId('register.login'));
     await waitFor(() =>
       expect(app.router.stackNames()).toEqual([

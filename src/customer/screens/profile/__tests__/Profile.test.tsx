@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { messages } from '../../../../../devserver/messages';
 import { solidPng } from '../../../../../devserver/png';
 import { renderPages } from '../../../../../test/appHarness';
 import { withScreenServer } from '../../../../../test/screenServer';
-import { loadingStore } from '../../../../general/constants/ModaLs/feedbackStores';
+import { loadingStore, toastStore } from '../../../../general/constants/ModaLs/feedbackStores';
 import { CustomerModel } from '../../../../general/models/CustomerModel';
 import { UserModel } from '../../../../general/models/UserModel';
 import { GeneralRepository } from '../../../../general/resources/GeneralRepository';
@@ -37,7 +38,6 @@ async function openProfile(lang: 'ar' | 'en' = 'en', user?: (signedIn: UserModel
 const value = (id: string) => screen.getByTestId(`profile.${id}`).props.value as string;
 const choice = (id: string) => screen.getByTestId(`profile.${id}.value`).props.children as string;
 const errorOf = (id: string) => screen.queryByTestId(`profile.${id}.error`)?.props.children;
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const fields = (action: string) => server.requests(action).map((r) => r.fields);
 
 async function choose(field: 'city' | 'region', index: number) {
@@ -45,10 +45,7 @@ async function choose(field: 'city' | 'region', index: number) {
   fireEvent.press(await screen.findByTestId(`profile.${field}.dialog.item.${index}`));
 }
 
-async function save() {
-  fireEvent.press(screen.getByTestId('profile.save'));
-  await settle(200);
-}
+const save = () => fireEvent.press(screen.getByTestId('profile.save'));
 
 async function storedUser(): Promise<UserModel | undefined> {
   const saved = await getSavedData();
@@ -71,7 +68,7 @@ describe('the profile form', () => {
     expect([choice('city'), choice('region')]).toEqual(['Riyadh', 'Al Nakheel']);
     const token = app.holders.user.state.model.token;
 
-    await save();
+    save();
     await waitFor(() => expect(server.requests('UpdateDataUser')).toHaveLength(1));
     const [request] = server.requests('UpdateDataUser');
     expect(request.fields).toEqual([
@@ -96,14 +93,14 @@ describe('the profile form', () => {
     await openProfile();
     await choose('city', 1);
     expect([choice('city'), choice('region')]).toEqual(['Jeddah', '']);
-    await save();
-    expect(errorOf('region')).toBe('This field is required');
+    save();
+    await waitFor(() => expect(errorOf('region')).toBe('This field is required'));
     expect(server.requests('UpdateDataUser')).toEqual([]);
 
     await choose('region', 0);
     expect(fields('ListDistricts').at(-1)).toContainEqual(['cityId', '2']);
     expect(choice('region')).toBe('Al Rawdah');
-    await save();
+    save();
     await waitFor(() => expect(fields('UpdateDataUser')).toHaveLength(1));
     expect(fields('UpdateDataUser')[0]).toContainEqual(['district', '21']);
     expect(server.dev.world.account(CUSTOMER.id)?.districtId).toBe(21);
@@ -118,7 +115,7 @@ describe('the profile form', () => {
     fireEvent.press(screen.getByTestId('profile.image.pick'));
     await screen.findByTestId('profile.image.edit');
     expect(screen.getByTestId('profile.image.picked')).toBeTruthy();
-    await save();
+    save();
     await waitFor(() => expect(server.requests('UpdateDataUser')).toHaveLength(1));
     expect(server.requests('UpdateDataUser')[0].files).toEqual([
       expect.objectContaining({ name: 'imgProfile' }),
@@ -135,8 +132,9 @@ describe('the profile form', () => {
     const getImage = jest.spyOn(Utils, 'getImage').mockImplementation(pick);
     await openProfile();
     fireEvent.press(screen.getByTestId('profile.image.pick'));
-    await settle();
-    expect(getImage).toHaveBeenCalled();
+    await waitFor(() => expect(getImage).toHaveBeenCalled());
+    // The pick's outcome (nothing, or a failure) is handled once its promise has run.
+    await act(() => getImage.mock.results[0].value.catch(() => undefined));
     expect(screen.getByTestId('profile.image.camera')).toBeTruthy();
     expect(screen.queryByTestId('profile.image.picked')).toBeNull();
   });
@@ -151,9 +149,11 @@ describe('the profile form', () => {
     });
     expect(['street', 'homeNumber', 'email', 'location'].map(value)).toEqual(['', '', '', '']);
     expect([choice('city'), choice('region')]).toEqual(['', '']);
-    await save();
-    expect(['street', 'homeNumber', 'email', 'city', 'region', 'location'].map(errorOf)).toEqual(
-      Array(6).fill('This field is required'),
+    save();
+    await waitFor(() =>
+      expect(['street', 'homeNumber', 'email', 'city', 'region', 'location'].map(errorOf)).toEqual(
+        Array(6).fill('This field is required'),
+      ),
     );
     expect(server.requests('UpdateDataUser')).toEqual([]);
   });
@@ -163,10 +163,12 @@ describe('the profile form', () => {
     const before = app.holders.user.state.model;
     // Another account's phone, typed on an Arabic keyboard: taken, and sent in Latin digits.
     fireEvent.changeText(screen.getByTestId('profile.phone'), '٠٥٠٠٠٠٠٠٠٢');
-    await save();
+    save();
     await waitFor(() => expect(server.requests('UpdateDataUser')).toHaveLength(1));
     const [refused] = server.requests('UpdateDataUser');
     expect([refused.key, new Map(refused.fields).get('phone')]).toEqual([0, '0500000002']);
+    // The refusal has reached the screen once its notice shows.
+    await waitFor(() => expect(toastStore.state.notify?.message).toBe(messages.phoneTaken.en));
     expect(value('phone')).toBe('٠٥٠٠٠٠٠٠٠٢');
     expect(app.holders.user.state.model).toBe(before);
     expect((await storedUser())?.customerModel?.phone).toBe(CUSTOMER.phone);
@@ -200,12 +202,11 @@ describe('the place from the profile', () => {
     const { app } = await openProfile();
     fireEvent.press(screen.getByTestId('profile.location.tap'));
     await screen.findByTestId('locationAddress.page');
-    await settle(200);
     fireEvent.press(screen.getByTestId('locationAddress.save'));
     await waitFor(() => expect(app.router.stackNames().at(-1)).toBe('CustomerDrawerRoute'));
     // The stand-in geocoder names a point by its coordinates; the device is at the fake's point.
     expect(value('location')).toBe('24.7136, 46.6753');
-    await save();
+    save();
     await waitFor(() => expect(server.requests('UpdateDataUser')).toHaveLength(1));
     expect(fields('UpdateDataUser')[0].slice(-3)).toEqual([
       ['location', '24.7136, 46.6753'],

@@ -23,7 +23,9 @@ async function openRegister(lang: 'ar' | 'en' = 'en') {
   return view;
 }
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The send has ended once the button is back from its spinner (it then takes a tap again). */
+const sendEnded = () =>
+  waitFor(() => expect(screen.queryByTestId('providerRegister.submit.spinner')).toBeNull());
 const errorOf = (id: string) =>
   screen.queryByTestId(`providerRegister.${id}.error`)?.props.children;
 const choice = (id: string) =>
@@ -49,17 +51,13 @@ async function fillValid(phone = PHONE) {
   type('marketNameEn', 'Saad Bakery');
   fireEvent.press(screen.getByTestId('providerRegister.location.tap'));
   await screen.findByTestId('locationAddress.page');
-  await settle(200);
   fireEvent.press(screen.getByTestId('locationAddress.save'));
   await waitFor(() => expect(screen.queryByTestId('locationAddress.page')).toBeNull());
   type('password', 'secret1');
   type('confirmPassword', 'secret1');
 }
 
-const send = async () => {
-  fireEvent.press(screen.getByTestId('providerRegister.submit'));
-  await settle(200);
-};
+const send = () => fireEvent.press(screen.getByTestId('providerRegister.submit'));
 
 const FIELDS = [
   'city',
@@ -102,8 +100,8 @@ describe('provider registration form', () => {
     await openRegister();
     for (const [id, text] of Object.entries(typed)) type(id, text);
     fireEvent.press(screen.getByTestId('register.terms.box'));
-    await send();
-    expect(FIELDS.map(errorOf)).toEqual(expected);
+    send();
+    await waitFor(() => expect(FIELDS.map(errorOf)).toEqual(expected));
     expect(toastStore.state.simple).toBeUndefined();
     expect(sent()).toEqual([]);
   });
@@ -113,9 +111,9 @@ describe('provider registration form', () => {
     await fillValid();
     type('confirmPassword', 'secret2');
     fireEvent.press(screen.getByTestId('register.terms.box'));
-    await send();
+    send();
+    await waitFor(() => expect(errorOf('confirmPassword')).toBe('Passwords do not match'));
     expect(errorOf('password')).toBeUndefined();
-    expect(errorOf('confirmPassword')).toBe('Passwords do not match');
     expect(sent()).toEqual([]);
   });
 
@@ -123,9 +121,11 @@ describe('provider registration form', () => {
     await openRegister();
     await fillValid();
     const forward = jest.spyOn(CustomButtonState.prototype, 'animateForward');
-    await send();
+    send();
+    await waitFor(() =>
+      expect(toastStore.state.simple?.message).toBe(translate('en', 'acceptTerms')),
+    );
     expect(FIELDS.map(errorOf)).toEqual(Array(FIELDS.length).fill(undefined));
-    expect(toastStore.state.simple?.message).toBe(translate('en', 'acceptTerms'));
     expect(sent()).toEqual([]);
     expect(forward).not.toHaveBeenCalled();
     forward.mockRestore();
@@ -137,7 +137,7 @@ describe('provider registration form', () => {
     await fillValid('٠٥٢٢٢٢٢٢٢٢');
     fireEvent.press(screen.getByTestId('providerRegister.delivery.box'));
     fireEvent.press(screen.getByTestId('register.terms.box'));
-    await send();
+    send();
     await waitFor(() =>
       expect(app.router.stackNames()).toEqual(['SplashRoute', 'LoginRoute', 'ActiveAccountRoute']),
     );
@@ -166,7 +166,7 @@ describe('provider registration form', () => {
     const { app } = await openRegister();
     await fillValid('0500000002');
     fireEvent.press(screen.getByTestId('register.terms.box'));
-    await send();
+    send();
     await waitFor(() =>
       expect(toastStore.state.notify?.message).toBe('This phone number is already registered'),
     );
@@ -178,8 +178,8 @@ describe('provider registration form', () => {
       'Bakeries and sweets',
     ]);
     type('phone', PHONE);
-    await settle(800);
-    await send();
+    await sendEnded();
+    send();
     await waitFor(() => expect(app.router.stackNames().at(-1)).toBe('ActiveAccountRoute'));
   });
 
@@ -192,11 +192,10 @@ describe('provider registration form', () => {
       .mockRejectedValueOnce(new Error('boom'));
     const reverse = jest.spyOn(CustomButtonState.prototype, 'animateReverse');
     fireEvent.press(screen.getByTestId('providerRegister.submit'));
-    await settle(200);
+    await waitFor(() => expect(reverse).toHaveBeenCalled());
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(reverse).toHaveBeenCalled();
     // The button runs back to its full width before its title returns.
-    await waitFor(() => expect(screen.queryByTestId('providerRegister.submit.spinner')).toBeNull());
+    await sendEnded();
     spy.mockRestore();
     reverse.mockRestore();
   });
@@ -208,11 +207,11 @@ describe('provider registration choices', () => {
     await fillValid();
     fireEvent.press(screen.getByTestId('providerRegister.location.tap'));
     await screen.findByTestId('locationAddress.page');
-    await settle(200);
     act(() => app.router.pop());
     await waitFor(() => expect(screen.queryByTestId('locationAddress.page')).toBeNull());
     fireEvent.press(screen.getByTestId('register.terms.box'));
-    await send();
+    send();
+    await waitFor(() => expect(sent()).toHaveLength(1));
     const fields = new Map(sent()[0].fields);
     expect(fields.get('haveDelivery')).toBe('false');
     expect(fields.get('lat')).toBe('24.7136');
@@ -224,8 +223,8 @@ describe('provider registration choices', () => {
     await choose('region', 1);
     await choose('city', 2);
     expect([choice('city'), choice('region')]).toEqual(['Dammam', '']);
-    await send();
-    expect(errorOf('region')).toBe(REQUIRED);
+    send();
+    await waitFor(() => expect(errorOf('region')).toBe(REQUIRED));
     await choose('region', 0);
     expect(server.requests('ListDistricts').at(-1)?.fields).toContainEqual(['cityId', '3']);
   });
