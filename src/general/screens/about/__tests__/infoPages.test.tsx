@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeTestApp, renderWithApp } from '../../../../../test/render';
 import { withScreenServer } from '../../../../../test/screenServer';
 import { ServerHtml } from '../../../widgets/ServerHtml';
@@ -67,7 +67,8 @@ describe('about and terms read the text of the role', () => {
     pushed.unmount();
     renderWithApp(<Terms args={undefined} drawer />);
     expect(screen.queryByTestId('terms.appbar.back.icon')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Its read answered and shown before the test ends.
+    await screen.findByText('شروط الاستخدام');
   });
 });
 
@@ -86,8 +87,7 @@ describe('server HTML: blocks, bold and only safe links', () => {
       <ServerHtml html={`<p>Go <a href="${href}">there</a></p><div><b>Bold</b></div>`} />,
     );
     fireEvent.press(screen.getByText('there'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+    await waitFor(() => expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []));
   });
 
   test('paragraphs are blocks of their own; scripts are not text', () => {

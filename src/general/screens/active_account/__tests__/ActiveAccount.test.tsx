@@ -16,7 +16,6 @@ const server = withScreenServer();
 const INACTIVE = '0500000004';
 const idOf = (phone: string) => server.dev.world.accountByPhone(phone)!.id;
 const code = () => screen.getByTestId('activeAccount.code');
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openActivation(userId = idOf(INACTIVE)) {
   const page = renderPages(
@@ -96,11 +95,20 @@ describe('activation', () => {
 });
 
 describe('pasting the code', () => {
-  async function longPress() {
+  // The page opens on real timers (it reads from the local server); the press is then timed on
+  // the field's own timer, so a long and a short press are exactly that on any machine.
+  afterEach(() => jest.useRealTimers());
+
+  /** Holds a press on the code field for `ms` of the field's timer, and lets go. */
+  async function press(ms: number) {
+    jest.useFakeTimers();
     fireEvent(code(), 'pressIn');
-    await wait(600);
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
     fireEvent(code(), 'pressOut');
   }
+  const longPress = () => press(600);
 
   test.each([
     ['accepted', 'activeAccount.paste.accept', '98a7'],
@@ -125,11 +133,12 @@ describe('pasting the code', () => {
     setClipboardText('   ');
     await openActivation();
     await longPress();
+    expect(screen.queryByTestId('activeAccount.paste')).toBeNull();
     setClipboardText('1234');
-    fireEvent(code(), 'pressIn');
-    await wait(100);
-    fireEvent(code(), 'pressOut');
-    await wait(600);
+    await press(100);
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
     expect(screen.queryByTestId('activeAccount.paste')).toBeNull();
   });
 });

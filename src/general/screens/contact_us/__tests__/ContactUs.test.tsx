@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeTestApp, renderWithApp } from '../../../../../test/render';
 import { withScreenServer } from '../../../../../test/screenServer';
 import { toastStore } from '../../../constants/ModaLs/feedbackStores';
@@ -49,8 +49,7 @@ describe('the complaint form', () => {
       openContact();
       fill(values);
       fireEvent.press(screen.getByTestId('contactUs.submit'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(FIELDS.map(errorOf)).toEqual(messages);
+      await waitFor(() => expect(FIELDS.map(errorOf)).toEqual(messages));
       expect(screen.queryByTestId('contactUs.submit.spinner')).toBeNull();
       expect([
         ...server.requests('Addcomplaints'),

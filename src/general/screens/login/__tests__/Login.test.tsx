@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderPages } from '../../../../../test/appHarness';
 import { withScreenServer } from '../../../../../test/screenServer';
 import { GlobalState } from '../../../constants/GlobalState';
@@ -24,7 +24,6 @@ function type(phone: string, password: string) {
 }
 
 const errorOf = (field: string) => screen.queryByTestId(`login.${field}.error`)?.props.children;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('login form', () => {
   test.each([
@@ -49,8 +48,9 @@ describe('login form', () => {
       await openLogin();
       type(phone, password);
       fireEvent.press(screen.getByTestId('login.submit'));
-      await settle();
-      expect([errorOf('phone'), errorOf('password')]).toEqual([phoneError, passwordError]);
+      await waitFor(() =>
+        expect([errorOf('phone'), errorOf('password')]).toEqual([phoneError, passwordError]),
+      );
       expect(server.requests('login')).toEqual([]);
     },
   );

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderPages } from '../../../../../test/appHarness';
 import { withScreenServer } from '../../../../../test/screenServer';
 import { toastStore } from '../../../constants/ModaLs/feedbackStores';
@@ -14,7 +14,6 @@ import {
 
 const server = withScreenServer();
 const CUSTOMER = '0500000001';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const errorOf = (id: string) => screen.queryByTestId(`${id}.error`)?.props.children;
 const idOf = (phone: string) => server.dev.world.accountByPhone(phone)!.id;
 const idle = (button: string) =>
@@ -48,8 +47,7 @@ describe('forgotten password: the phone', () => {
     openForgetPassword();
     fireEvent.changeText(await screen.findByTestId('forgetPassword.phone'), phone);
     fireEvent.press(screen.getByTestId('forgetPassword.submit'));
-    await settle();
-    expect(errorOf('forgetPassword.phone')).toBe(message);
+    await waitFor(() => expect(errorOf('forgetPassword.phone')).toBe(message));
     expect(server.requests('ForgetPassword')).toEqual([]);
   });
 
@@ -117,10 +115,11 @@ describe('reset password: code and new password', () => {
       await screen.findByTestId('resetPassword.page');
       fill(code, password, confirmation);
       fireEvent.press(screen.getByTestId('resetPassword.submit'));
-      await settle();
-      expect(
-        ['code', 'newPassword', 'confirmPassword'].map((f) => errorOf(`resetPassword.${f}`)),
-      ).toEqual(messages);
+      await waitFor(() =>
+        expect(
+          ['code', 'newPassword', 'confirmPassword'].map((f) => errorOf(`resetPassword.${f}`)),
+        ).toEqual(messages),
+      );
       expect(server.requests('ChangePasswordByCode')).toEqual([]);
     },
   );
@@ -131,8 +130,9 @@ describe('reset password: code and new password', () => {
     fill('1234', '654321', '654321');
     fireEvent.changeText(screen.getByTestId('resetPassword.newPassword'), '6543210');
     fireEvent.press(screen.getByTestId('resetPassword.submit'));
-    await settle();
-    expect(errorOf('resetPassword.confirmPassword')).toBe('Passwords do not match');
+    await waitFor(() =>
+      expect(errorOf('resetPassword.confirmPassword')).toBe('Passwords do not match'),
+    );
   });
 
   test('phone, code, new password: back at the login the user left, and the new password signs in', async () => {

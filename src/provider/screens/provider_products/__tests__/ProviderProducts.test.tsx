@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { messages } from '../../../../../devserver/messages';
 import { solidPng } from '../../../../../devserver/png';
 import { renderPages } from '../../../../../test/appHarness';
 import { testContext } from '../../../../../test/render';
 import { withScreenServer } from '../../../../../test/screenServer';
 import { GlobalState } from '../../../../general/constants/GlobalState';
+import { toastStore } from '../../../../general/constants/ModaLs/feedbackStores';
 import { ProviderModel } from '../../../../general/models/ProviderModel';
 import { UserModel } from '../../../../general/models/UserModel';
 import { ProviderDrawerRoute } from '../../../../general/utilities/routers/routes';
@@ -35,7 +37,11 @@ async function openCatalogue(lang: 'ar' | 'en' = 'en') {
 }
 
 const seeded = () => server.dev.world.productsOf(MARKET.id);
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * Time for a read that should not happen to have gone out and been answered: a check that none
+ * was sent has no event to wait for. Never used to wait for something that does happen.
+ */
+const noLateRead = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const reads = () => server.requests('ListProducts').length;
 const fieldsOf = (action: string) => server.requests(action).map((r) => r.fields);
 const png = () => new Blob([new Uint8Array(solidPng(2, 2, [200, 90, 30]))], { type: 'image/png' });
@@ -66,8 +72,9 @@ describe('the product catalogue', () => {
     await waitFor(() => expect(reads()).toBe(2));
     await chooseInMenu(first.id, 'delete');
     await waitFor(() => expect(server.requests('DeleteProduct')).toHaveLength(1));
-    await settle(300);
-    expect(screen.queryByTestId(`providerProducts.card.${first.id}`)).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByTestId(`providerProducts.card.${first.id}`)).toBeNull(),
+    );
     expect(fieldsOf('DeleteProduct')).toEqual([
       [
         ['lang', 'en'],
@@ -98,7 +105,10 @@ describe('the product catalogue', () => {
     server.dev.world.deleteProduct(MARKET.id, first.id);
     await chooseInMenu(first.id, 'delete');
     await waitFor(() => expect(server.requests('DeleteProduct')).toHaveLength(1));
-    await settle(300);
+    // The refusal has reached the screen once its notice shows.
+    await waitFor(() =>
+      expect(Object.values(messages.productNotFound)).toContain(toastStore.state.notify?.message),
+    );
     expect(server.requests('DeleteProduct')[0].key).toBe(0);
     expect(screen.getByTestId(`providerProducts.card.${first.id}`)).toBeTruthy();
     expect(reads()).toBe(2);
@@ -115,7 +125,8 @@ describe('the product catalogue', () => {
     if (sent) await act(async () => view.app.router.pop(true));
     else fireEvent.press(screen.getByTestId('addProduct.appBar.back'));
     await screen.findByTestId('providerProducts.grid');
-    await settle();
+    await waitFor(() => expect(reads()).toBe(expected));
+    await noLateRead();
     expect(reads()).toBe(expected);
   });
 });
@@ -204,8 +215,7 @@ describe('adding a product', () => {
       type('price', price);
       await pick();
       fireEvent.press(screen.getByTestId('addProduct.submit'));
-      await settle();
-      expect(errorOf('price')).toBe(message);
+      await waitFor(() => expect(errorOf('price')).toBe(message));
       expect(server.requests('AddProduct')).toEqual([]);
       expect(view.app.router.currentRouteName()).toBe('ProviderAddProductRoute');
       expect(screen.getByTestId('addProduct.submit')).toHaveTextContent('إضافة');
@@ -215,8 +225,9 @@ describe('adding a product', () => {
   test('empty fields each ask to be filled', async () => {
     await openAdd();
     fireEvent.press(screen.getByTestId('addProduct.submit'));
-    await settle();
-    expect(['nameAr', 'nameEn', 'price'].map(errorOf)).toEqual(Array(3).fill('هذا الحقل مطلوب'));
+    await waitFor(() =>
+      expect(['nameAr', 'nameEn', 'price'].map(errorOf)).toEqual(Array(3).fill('هذا الحقل مطلوب')),
+    );
     expect(server.requests('AddProduct')).toEqual([]);
   });
 
@@ -242,7 +253,9 @@ describe('adding a product', () => {
     type('price', '30');
     await pick();
     fireEvent.press(screen.getByTestId('addProduct.submit'));
-    await settle(600);
+    // The send has ended once the button is back from its spinner.
+    expect(screen.getByTestId('addProduct.submit.spinner')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('addProduct.submit.spinner')).toBeNull());
     expect(view.app.router.currentRouteName()).toBe('ProviderAddProductRoute');
     expect(screen.getByTestId('addProduct.submit')).toHaveTextContent('إضافة');
     expect(screen.getByTestId('addProduct.price').props.value).toBe('30');
@@ -290,14 +303,19 @@ describe('editing a product', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const first = png();
     const second = new Blob([new Uint8Array(solidPng(3, 3, [0, 0, 0]))], { type: 'image/png' });
-    jest.spyOn(Utils, 'getImage').mockResolvedValueOnce(first).mockResolvedValueOnce(second);
+    const getImage = jest
+      .spyOn(Utils, 'getImage')
+      .mockResolvedValueOnce(first)
+      .mockResolvedValueOnce(second);
     const [product] = seeded();
     const before = product.img;
     await openEdit(product.id);
     fireEvent.press(screen.getByTestId('editProduct.image.pick'));
     await screen.findByTestId('editProduct.image.edit');
     fireEvent.press(screen.getByTestId('editProduct.image.pick'));
-    await settle();
+    // The second pick is taken once its promise has run.
+    await waitFor(() => expect(getImage).toHaveBeenCalledTimes(2));
+    await act(() => getImage.mock.results[1].value);
     fireEvent.press(screen.getByTestId('editProduct.submit'));
     await screen.findByTestId('providerProducts.grid');
     expect(server.requests('EditProduct')[0].files).toEqual([
@@ -312,7 +330,7 @@ describe('editing a product', () => {
     await waitFor(() => expect(reads()).toBe(2));
     fireEvent.press(screen.getByTestId('editProduct.appBar.back'));
     await screen.findByTestId('providerProducts.grid');
-    await settle();
+    await noLateRead();
     expect(reads()).toBe(2);
     expect(server.requests('EditProduct')).toEqual([]);
   });

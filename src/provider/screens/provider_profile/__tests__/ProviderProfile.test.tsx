@@ -34,7 +34,9 @@ const value = (id: string) => screen.getByTestId(`providerProfile.${id}`).props.
 const choice = (id: string) =>
   screen.getByTestId(`providerProfile.${id}.value`).props.children as string;
 const errorOf = (id: string) => screen.queryByTestId(`providerProfile.${id}.error`)?.props.children;
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The send has ended once the button is back from its spinner (it then takes a tap again). */
+const sendEnded = () =>
+  waitFor(() => expect(screen.queryByTestId('providerProfile.save.spinner')).toBeNull());
 const sentFields = () => server.requests(ACTION).map((r) => r.fields);
 
 async function choose(field: 'city' | 'region', index: number) {
@@ -42,10 +44,7 @@ async function choose(field: 'city' | 'region', index: number) {
   fireEvent.press(await screen.findByTestId(`providerProfile.${field}.dialog.item.${index}`));
 }
 
-async function save() {
-  fireEvent.press(screen.getByTestId('providerProfile.save'));
-  await settle(200);
-}
+const save = () => fireEvent.press(screen.getByTestId('providerProfile.save'));
 
 const png = () => new Blob([new Uint8Array(solidPng(2, 2, [20, 120, 200]))], { type: 'image/png' });
 
@@ -62,7 +61,7 @@ describe('the provider profile', () => {
     ]);
     expect([choice('city'), choice('region')]).toEqual(['Riyadh', 'Al Nakheel']);
     expect(screen.getByTestId('providerProfile.activity').props.editable).toBe(false);
-    await save();
+    save();
     await waitFor(() => expect(server.requests(ACTION)).toHaveLength(1));
     expect(sentFields()[0]).toEqual([
       ['userName', 'Faisal Aldosari'],
@@ -86,14 +85,19 @@ describe('the provider profile', () => {
 
   test('a new name and picture are saved, stored with the session, and shown by the drawer', async () => {
     const { app } = await openProfile();
-    jest.spyOn(Utils, 'getImage').mockResolvedValueOnce(png()).mockResolvedValueOnce(null);
+    const getImage = jest
+      .spyOn(Utils, 'getImage')
+      .mockResolvedValueOnce(png())
+      .mockResolvedValueOnce(null);
     fireEvent.press(screen.getByTestId('profile.image.pick'));
     await screen.findByTestId('profile.image.edit');
     // A second pick cancelled keeps the first picture.
     fireEvent.press(screen.getByTestId('profile.image.pick'));
-    await settle();
+    // The cancelled pick is handled once its promise has run.
+    await waitFor(() => expect(getImage).toHaveBeenCalledTimes(2));
+    await act(() => getImage.mock.results[1].value);
     fireEvent.changeText(screen.getByTestId('providerProfile.name'), 'Faisal A.');
-    await save();
+    save();
     await waitFor(() =>
       expect(app.holders.user.state.model.providerModel?.userName).toBe('Faisal A.'),
     );
@@ -110,8 +114,8 @@ describe('the provider profile', () => {
   ])('%s stops the save with its message', async (_case, field, text, message) => {
     await openProfile();
     fireEvent.changeText(screen.getByTestId(`providerProfile.${field}`), text);
-    await save();
-    expect(errorOf(field)).toBe(message);
+    save();
+    await waitFor(() => expect(errorOf(field)).toBe(message));
     expect(server.requests(ACTION)).toEqual([]);
   });
 
@@ -135,12 +139,12 @@ describe('the provider profile', () => {
     fireEvent.changeText(screen.getByTestId('providerProfile.email'), 'not an address');
     await choose('city', 2);
     expect(choice('region')).toBe('');
-    await save();
+    save();
+    await waitFor(() => expect(errorOf('region')).toBe('This field is required'));
     expect(errorOf('email')).toBeUndefined();
-    expect(errorOf('region')).toBe('This field is required');
     expect(server.requests(ACTION)).toEqual([]);
     await choose('region', 0);
-    await save();
+    save();
     await waitFor(() => expect(server.requests(ACTION)).toHaveLength(1));
     expect(new Map(sentFields()[0]).get('email')).toBe('not an address');
   });
@@ -150,21 +154,22 @@ describe('the provider profile', () => {
     const before = app.holders.user.state.model;
     // Another account's phone, typed on an Arabic keyboard: taken, and sent in Latin digits.
     fireEvent.changeText(screen.getByTestId('providerProfile.phone'), '٠٥٠٠٠٠٠٠٠١');
-    await save();
+    save();
     await waitFor(() => expect(server.requests(ACTION)).toHaveLength(1));
     expect(new Map(sentFields()[0]).get('phone')).toBe('0500000001');
     expect(server.requests(ACTION)[0].key).toBe(0);
+    // The refusal has reached the screen once the button is back.
+    await sendEnded();
     expect(value('phone')).toBe('٠٥٠٠٠٠٠٠٠١');
     expect(app.holders.user.state.model).toBe(before);
-    await settle(800);
     const reverse = jest.spyOn(CustomButtonState.prototype, 'animateReverse');
     jest
       .spyOn(ProviderRepository.prototype, 'updateProviderData')
       .mockRejectedValueOnce(new Error('boom'));
-    await save();
-    expect(reverse).toHaveBeenCalled();
+    save();
+    await waitFor(() => expect(reverse).toHaveBeenCalled());
     // The button runs back to its full width before its title returns.
-    await waitFor(() => expect(screen.queryByTestId('providerProfile.save.spinner')).toBeNull());
+    await sendEnded();
   });
 
   test('"changePassword" opens the shared page above the drawer, which comes back as it was', async () => {
@@ -209,10 +214,9 @@ describe('the place from the provider profile', () => {
     const { app } = await openProfile();
     fireEvent.press(screen.getByTestId('providerProfile.location.tap'));
     await screen.findByTestId('locationAddress.page');
-    await settle(200);
     fireEvent.press(screen.getByTestId('locationAddress.save'));
     await waitFor(() => expect(app.router.stackNames().at(-1)).toBe('ProviderDrawerRoute'));
-    await save();
+    save();
     await waitFor(() => expect(server.requests(ACTION)).toHaveLength(1));
     expect(sentFields()[0].slice(-3)).toEqual([
       ['location', '24.7136, 46.6753'],
