@@ -32,14 +32,8 @@ function SplashStandIn() {
 }
 
 const SCREENS = ROUTE_TABLE.map(([name]) => {
-  if (name === 'SplashRoute') {
-    // An empty view with nothing to hold, so it is never held: held too, it would leave two pages
-    // held under any page opened over the first one, and React keeps retrying two held pages
-    // without end (thousands of renders a second; inside act() a loop that never returns).
-    return { name, Screen: SplashStandIn };
-  }
-  const Page = pageFor(PAGES, name);
-  // Covered pages are held still as in the app.
+  const Page = name === 'SplashRoute' ? SplashStandIn : pageFor(PAGES, name);
+  // Covered pages are held still as in the app, the splash too.
   function Screen({ route }: { route: { params?: { args?: unknown } } }) {
     return (
       <FreezeWhenCovered>
