@@ -3,7 +3,7 @@
  * 1,000 extra markets and 1,000 extra products of one market:
  *   - the home: from the end of the first home answer to the first market cards on screen;
  *   - the products screen: from the end of the first products answer to the first rows on screen;
- * beside the same screens with 10 markets and 10 products, and how many cards and rows are
+ * beside the same screens with 10 markets and 10 products (the worst of the runs of each), and how many cards and rows are
  * mounted once each list has settled and once it has been scrolled to its end (virtualized lists
  * mount about a screenful, not the whole list).
  *
@@ -202,14 +202,15 @@ async function main(): Promise<void> {
   );
   for (const list of ['home', 'products'] as const) {
     const times = (runs: Lists[]) => runs.map((r) => r[list].answerToRowsMs);
-    const few = median(times(small.runs));
-    const many = median(times(large.runs));
+    // The worst run is the figure: a list that is quick only in some runs is not quick.
+    const few = Math.max(...times(small.runs));
+    const many = Math.max(...times(large.runs));
     const of = large.runs.map((r) => r[list]);
     console.log(
-      `${list.padEnd(9)} answer → first rows: ${LARGE} entries median ${many.toFixed(0)} ms ` +
-        `(min ${Math.min(...times(large.runs)).toFixed(0)}, max ${Math.max(...times(large.runs)).toFixed(0)}, ` +
-        `answer ${(of[0].answerBytes / 1024).toFixed(0)} KiB), ${SMALL} entries ${few.toFixed(0)} ms: ` +
-        `${(many / few).toFixed(2)}x (target at most 1.5x), ${RUNS} runs each`,
+      `${list.padEnd(9)} answer → first rows, worst of ${RUNS} runs: ${LARGE} entries ${many.toFixed(0)} ms ` +
+        `(median ${median(times(large.runs)).toFixed(0)}, answer ${(of[0].answerBytes / 1024).toFixed(0)} KiB), ` +
+        `${SMALL} entries ${few.toFixed(0)} ms (median ${median(times(small.runs)).toFixed(0)}): ` +
+        `${(many / few).toFixed(2)}x (target at most 1.5x)`,
     );
     console.log(
       `${''.padEnd(9)} mounted of ${large.counts[list]}: ${median(of.map((f) => f.mounted))} at first, ` +

@@ -1,10 +1,11 @@
 /**
  * The response cache's SQLite file ("DioCache.db"), opened once per process and shared by every
- * SQL store. Opening runs the configure step, then the create step for a new file or the upgrade
- * steps for an older one, and records schema version 3.
+ * SQL store. Opening applies the platform's file settings, runs the configure step, then the
+ * create step for a new file or the upgrade steps for an older one, and records schema version 3.
  */
 import { openExpoDatabase } from '../../storage/sql/expoDatabase';
 import type { SqlDatabase, SqlOpener } from '../../storage/sql/types';
+import { applyCacheFileSettings } from './cacheFileSettings';
 
 export const CACHE_DATABASE_NAME = 'DioCache';
 export const CACHE_DATABASE_FILE = `${CACHE_DATABASE_NAME}.db`;
@@ -111,6 +112,7 @@ async function onUpgrade(db: SqlDatabase, oldVersion: number, newVersion: number
 
 async function openCacheDatabase(opener: SqlOpener): Promise<SqlDatabase> {
   const db = await opener(CACHE_DATABASE_FILE);
+  await applyCacheFileSettings(db);
   await tryFixDbNoVersionBug(db);
   const oldVersion = await getVersion(db);
   if (oldVersion !== CACHE_SCHEMA_VERSION) {

@@ -28,3 +28,6 @@ export interface SqlDatabase {
 
 /** Opens (creating when missing) the database file of this name in the platform's folder. */
 export type SqlOpener = (fileName: string) => Promise<SqlDatabase>;
+
+/** Settings a database takes once it is open, before its tables are read or written. */
+export type SqlFileSettings = (db: SqlDatabase) => Promise<void>;

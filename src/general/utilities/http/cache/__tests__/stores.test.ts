@@ -129,13 +129,29 @@ describe('SQL store file', () => {
 });
 
 describe('SQL store rows', () => {
-  test('the same key and sub key stored twice leave one row, the newer one', async () => {
+  test.each([
+    ['a sub key', 'S'],
+    ['no sub key', undefined],
+  ])('the same key and %s stored twice leave one row, the newer one whole', async (_n, subKey) => {
     const store = new DiskCacheStore();
-    await store.setCacheObj(entry('K', 'S', { maxAge: HOUR, maxStale: DAY }));
+    const long = new TextEncoder().encode(`{"key":1,"data":"${'x'.repeat(200_000)}"}`);
+    await store.setCacheObj(
+      new CacheObj('K', long, { subKey, maxAge: HOUR, maxStale: DAY, statusCode: 200 }),
+    );
     clock += 1000;
-    await store.setCacheObj(entry('K', 'S', { maxAge: HOUR, maxStale: DAY }));
+    const newer = new CacheObj('K', new TextEncoder().encode('{"key":2}'), {
+      subKey,
+      maxAge: 2 * HOUR,
+      maxStale: 3 * HOUR,
+      statusCode: 203,
+      headers: new TextEncoder().encode('{"a":["b"]}'),
+    });
+    await store.setCacheObj(newer);
     expect(rowCount()).toBe(1);
-    expect((await store.getCacheObj('K', 'S'))?.maxAgeDate).toBe(clock + HOUR);
+    expect({ ...(await store.getCacheObj('K', subKey)) }).toEqual({
+      ...newer,
+      subKey: subKey ?? '',
+    });
   });
 
   test.each([

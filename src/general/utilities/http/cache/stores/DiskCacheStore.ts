@@ -20,10 +20,23 @@ const SWEEP_CONDITION =
   `( ${COLUMN_MAX_STALE_DATE} > 0 and ${COLUMN_MAX_STALE_DATE} < ? ) or ` +
   `( ${COLUMN_MAX_STALE_DATE} <= 0 and ${COLUMN_MAX_AGE_DATE} < ? )`;
 
+const STORED_COLUMNS = [
+  COLUMN_MAX_AGE_DATE,
+  COLUMN_MAX_STALE_DATE,
+  COLUMN_CONTENT,
+  COLUMN_STATUS_CODE,
+  COLUMN_HEADERS,
+];
+
+/**
+ * A new answer for a stored key overwrites its row in place rather than deleting and inserting
+ * it (as INSERT OR REPLACE does): SQLite then writes only the pages whose bytes changed, so the
+ * same long list stored again costs its dates, not its whole content.
+ */
 const INSERT_STATEMENT =
-  `INSERT OR REPLACE INTO ${CACHE_TABLE} (${COLUMN_KEY}, ${COLUMN_SUB_KEY}, ` +
-  `${COLUMN_MAX_AGE_DATE}, ${COLUMN_MAX_STALE_DATE}, ${COLUMN_CONTENT}, ${COLUMN_STATUS_CODE}, ` +
-  `${COLUMN_HEADERS}) VALUES (?, ?, ?, ?, ?, ?, ?)`;
+  `INSERT INTO ${CACHE_TABLE} (${COLUMN_KEY}, ${COLUMN_SUB_KEY}, ${STORED_COLUMNS.join(', ')}) ` +
+  `VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (${COLUMN_KEY}, ${COLUMN_SUB_KEY}) DO UPDATE SET ` +
+  STORED_COLUMNS.map((column) => `${column} = excluded.${column}`).join(', ');
 
 /** The earliest time a row of the table expires at: its stale date, or without one its age date. */
 const EARLIEST_STALE_STATEMENT = `SELECT min(${COLUMN_MAX_STALE_DATE}) AS at FROM ${CACHE_TABLE} WHERE ${COLUMN_MAX_STALE_DATE} > 0`;
