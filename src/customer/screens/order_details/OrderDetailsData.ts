@@ -3,40 +3,28 @@ import { CustomButtonState } from '../../../general/constants/CustomButtonAnimat
 import { FormKey } from '../../../general/constants/Inputs/form/FormKey';
 import { TextController } from '../../../general/constants/Inputs/form/TextController';
 import { LoadingDialog } from '../../../general/constants/ModaLs/LoadingDialog';
-import { SheetHostController } from '../../../general/constants/ModaLs/ModalHelper';
 import type { AppContext } from '../../../general/utilities/AppContext';
 import { SendPaySuccessRoute } from '../../../general/utilities/routers/routes';
 import type { OrderModel } from '../../models/order_model/OrderModel';
 import { CustomerRepository } from '../../resources/CustomerRepository';
+import { OrderDetailsHolder } from '../../widgets/order_details/OrderDetailsHolder';
 
 /** The notice of a payment kind that cannot be chosen yet; the same text in both languages. */
 export const PAYMENT_UNAVAILABLE = 'هذه الخدمة غير متاحه حاليا';
 
 /** The order details' holders, the rate dialog's form and the order's two actions. */
-export class OrderDetailsData {
+export class OrderDetailsData extends OrderDetailsHolder<OrderModel> {
   /** The stars chosen in the rate dialog; kept while the page lives, and sent as they are. */
   readonly rateCubit = new GenericCubit<number>(0);
   readonly commentController = new TextController();
   readonly commentFormKey = new FormKey();
   readonly rateBtnKey = new CustomButtonState();
-  /** The shown order; null in the first state, and after reads that brought none. */
-  readonly orderCubit = new GenericCubit<OrderModel | null>(null);
   /** Whether the rate dialog is open. */
   readonly rateDialogCubit = new GenericCubit<boolean>(false);
-  /** The page's sheets: the pay sheet. */
-  readonly sheetHost = new SheetHostController();
 
-  /**
-   * Shows the order answered. A read without an answer replaces nothing that is shown, but ends
-   * the waiting, so the page tells that there is no order instead of spinning.
-   */
-  async fetchOrderDetails(
-    ctx: AppContext,
-    orderId: number,
-    { refresh = true } = {},
-  ): Promise<void> {
-    const order = await new CustomerRepository(ctx).getOrderDetails(refresh, orderId);
-    if (order || this.orderCubit.state.data === null) this.orderCubit.onUpdateData(order);
+  /** The customer's read of the order; the page's sheet is the pay sheet. */
+  protected readOrder(ctx: AppContext, refresh: boolean, orderId: number) {
+    return new CustomerRepository(ctx).getOrderDetails(refresh, orderId);
   }
 
   /** Cash on delivery is the only kind offered; the card kinds only say they are not available. */

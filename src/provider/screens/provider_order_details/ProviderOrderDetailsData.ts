@@ -1,7 +1,5 @@
-import { GenericCubit } from '../../../general/blocks/generic_cubit/GenericCubit';
 import { FormKey } from '../../../general/constants/Inputs/form/FormKey';
 import { TextController } from '../../../general/constants/Inputs/form/TextController';
-import { SheetHostController } from '../../../general/constants/ModaLs/ModalHelper';
 import type { AppContext } from '../../../general/utilities/AppContext';
 import {
   ProviderAcceptOrderSuccessRoute,
@@ -9,29 +7,18 @@ import {
 } from '../../../general/utilities/routers/routes';
 import type { ProviderProductModel } from '../../models/provider_order_model/provider_product_model';
 import { ProviderRepository } from '../../resources/ProviderRepository';
+import { OrderDetailsHolder } from '../../../customer/widgets/order_details/OrderDetailsHolder';
 import { readPrice } from './orderRules';
 
 /** The provider's view of one order: the order, the price sheet's form, and the three actions. */
-export class ProviderOrderDetailsData {
-  /** The shown order; null in the first state, and after reads that brought none. */
-  readonly orderCubit = new GenericCubit<ProviderProductModel | null>(null);
+export class ProviderOrderDetailsData extends OrderDetailsHolder<ProviderProductModel> {
   /** The price sheet's text; kept while the page lives, so a reopened sheet shows it. */
   readonly priceController = new TextController();
   readonly formKey = new FormKey();
-  /** The page's sheets: the price sheet. */
-  readonly sheetHost = new SheetHostController();
 
-  /**
-   * Shows the order answered. A read without an answer replaces nothing that is shown, but ends
-   * the waiting, so the page tells that there is no order instead of spinning.
-   */
-  async fetchOrderDetails(
-    ctx: AppContext,
-    orderId: number,
-    { refresh = true } = {},
-  ): Promise<void> {
-    const order = await new ProviderRepository(ctx).getOrderDetails(refresh, orderId);
-    if (order || this.orderCubit.state.data === null) this.orderCubit.onUpdateData(order);
+  /** The provider's read of the order; the page's sheet is the price sheet. */
+  protected readOrder(ctx: AppContext, refresh: boolean, orderId: number) {
+    return new ProviderRepository(ctx).getOrderDetails(refresh, orderId);
   }
 
   /**

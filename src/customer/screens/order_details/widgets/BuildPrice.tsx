@@ -1,38 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { MyColors } from '../../../../general/constants/MyColors';
-import { MyText } from '../../../../general/widgets/MyText';
+import { PriceLine, type PriceLineProps } from '../../../widgets/order_details/PriceLine';
 
-/** One price row: the label at the reading start, the value at the end. */
-export function BuildPrice({
-  title,
-  value,
-  testID,
-}: {
-  title: string;
-  value: string;
-  testID: string;
-}) {
-  return (
-    <View testID={testID} style={styles.row}>
-      <MyText title={title} size={11} color={MyColors.black} />
-      <MyText
-        testID={`${testID}.value`}
-        title={value}
-        size={11}
-        color={MyColors.primary}
-        alignment="end"
-      />
-    </View>
-  );
+/** One price row of the customer's order: the label at the reading start, the value at the end. */
+export function BuildPrice(props: PriceLineProps) {
+  return <PriceLine {...props} />;
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-  },
-});
