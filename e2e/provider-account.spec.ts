@@ -67,7 +67,7 @@ async function registerProvider(
   if (who.delivery) await page.getByTestId('providerRegister.delivery.box').click();
   await page.getByTestId('providerRegister.password').fill('secret1');
   await page.getByTestId('providerRegister.confirmPassword').fill('secret1');
-  await page.getByTestId('register.terms.box').click();
+  await page.getByTestId('providerRegister.terms.box').click();
   await page.getByTestId('providerRegister.submit').click();
   await expect(page.getByTestId('activeAccount.page')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('activeAccount.code').fill(await codeOf(request, who.phone, 'activate'));
@@ -179,7 +179,7 @@ test.describe('provider registration', () => {
     await openLoginInEnglish(page, request, 'agency');
     await page.getByTestId('login.register').click();
     await expect(page.getByTestId('providerRegister.page')).toBeVisible();
-    await expect(page.getByTestId('register.title')).toHaveText(texts.en.register);
+    await expect(page.getByTestId('providerRegister.title')).toHaveText(texts.en.register);
     await settled(page);
     await snap(page, 'provider-register-en');
     await page.getByTestId('providerRegister.submit').click();
@@ -203,11 +203,11 @@ test.describe('provider profile', () => {
     const before = await accountOf(request, MARKET.phone);
 
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile.image.pick').click();
+    await page.getByTestId('providerProfile.image.pick').click();
     await (
       await chooser
     ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(64, 64, [200, 90, 30]) });
-    await expect(page.getByTestId('profile.image.edit')).toBeVisible();
+    await expect(page.getByTestId('providerProfile.image.edit')).toBeVisible();
     await page.getByTestId('providerProfile.location.tap').click();
     await expect(page.getByTestId('locationAddress.page')).toBeVisible();
     await page.getByTestId('locationAddress.save').click();

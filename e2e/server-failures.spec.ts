@@ -582,7 +582,7 @@ const SENDS: SendRow[] = [
       await chooseIn(page, 'providerRegister', 'region', 2);
       await chooseIn(page, 'providerRegister', 'activity', 0);
       await pickPlace(page, 'providerRegister');
-      await page.getByTestId('register.terms.box').click();
+      await page.getByTestId('providerRegister.terms.box').click();
     },
     typed: {
       'providerRegister.street': 'طريق الملك عبدالعزيز',

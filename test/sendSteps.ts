@@ -63,7 +63,7 @@ export const SEND_STEPS = {
       await choose('providerRegister.region', 2);
       await choose('providerRegister.activity', 1);
       await pickPlace('providerRegister.location.tap');
-      await press('register.terms.box');
+      await press('providerRegister.terms.box');
     },
     ready: 'providerRegister.page',
     typed: {

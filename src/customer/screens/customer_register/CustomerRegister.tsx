@@ -1,8 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useAppContext } from '../../../general/utilities/AppContext';
-import { AuthScaffold } from '../../../general/widgets/AuthScaffold';
-import { HeaderLogo } from '../../../general/widgets/HeaderLogo';
+import { SignUpPage } from '../../widgets/place_form/SignUpPage';
 import { CustomerRegisterData } from './CustomerRegisterData';
 import { BuildHaveAccount } from './widgets/BuildHaveAccount';
 import { BuildRegisterButton } from './widgets/BuildRegisterButton';
@@ -15,18 +13,11 @@ export function CustomerRegister() {
   const [data] = useState(() => new CustomerRegisterData());
   const openLogin = useCallback(() => data.openLogin(ctx), [ctx, data]);
   return (
-    <AuthScaffold testID="register.page">
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <HeaderLogo />
-        <BuildText />
-        <RegisterFormInputs data={data} />
-        <BuildRegisterButton data={data} />
-        <BuildHaveAccount onLogin={openLogin} />
-      </ScrollView>
-    </AuthScaffold>
+    <SignUpPage testID="register.page">
+      <BuildText />
+      <RegisterFormInputs data={data} />
+      <BuildRegisterButton data={data} />
+      <BuildHaveAccount onLogin={openLogin} />
+    </SignUpPage>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
-});

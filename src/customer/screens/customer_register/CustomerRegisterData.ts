@@ -11,19 +11,9 @@ export class CustomerRegisterData extends SignUpFormData {
    */
   async setCustomerRegister(ctx: AppContext): Promise<void> {
     if (!this.readyToSend(ctx)) return;
-    const place = this.locationCubit.state.locationModel;
     const model = new CustomerRegisterModel({
-      userName: this.nameController.text,
-      email: this.emailController.text,
-      phone: this.phoneAsSent(),
-      password: this.passwordController.text,
-      district: this.selectedRegion?.id,
-      streetName: this.streetController.text,
+      ...this.signUpFields(ctx),
       homeNumber: this.homeNumberController.text,
-      location: place.address,
-      lat: place.lat,
-      lng: place.lng,
-      lang: ctx.lang(),
     });
     await this.btnKey.run(() => new CustomerRepository(ctx).customerRegister(model));
   }

@@ -1,9 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { MyColors } from '../../../general/constants/MyColors';
 import { useAppContext } from '../../../general/utilities/AppContext';
-import { useTr } from '../../../general/utilities/localization/LocalizationMethods';
-import { GeneralAppBar } from '../../widgets/GeneralAppBar';
+import { ProfilePage } from '../../widgets/place_form/ProfilePage';
 import { ProfileData } from './ProfileData';
 import { BuildButtons } from './widgets/BuildButtons';
 import { BuildImg } from './widgets/BuildImg';
@@ -15,25 +12,16 @@ import { BuildProfileInputs } from './widgets/BuildProfileInputs';
  */
 export function Profile() {
   const ctx = useAppContext();
-  const tr = useTr();
   const [data] = useState(() => {
     const made = new ProfileData();
     made.seInitialData(ctx);
     return made;
   });
   return (
-    <View testID="profile.page" style={styles.page}>
-      <GeneralAppBar title={tr('profile')} testID="profile.appBar" />
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <BuildImg data={data} />
-        <BuildProfileInputs data={data} />
-        <BuildButtons data={data} />
-      </ScrollView>
-    </View>
+    <ProfilePage testID="profile">
+      <BuildImg data={data} />
+      <BuildProfileInputs data={data} />
+      <BuildButtons data={data} />
+    </ProfilePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white },
-  list: { paddingHorizontal: 20, paddingBottom: 40 },
-});

@@ -28,6 +28,26 @@ export class SignUpFormData extends CustomerFormData {
     return true;
   }
 
+  /**
+   * What both roles' registrations send alike, every text as typed but the phone (its digits
+   * sent as Latin ones); the city is not sent.
+   */
+  protected signUpFields(ctx: AppContext) {
+    const place = this.locationCubit.state.locationModel;
+    return {
+      userName: this.nameController.text,
+      email: this.emailController.text,
+      phone: this.phoneAsSent(),
+      password: this.passwordController.text,
+      district: this.selectedRegion?.id,
+      streetName: this.streetController.text,
+      location: place.address,
+      lat: place.lat,
+      lng: place.lng,
+      lang: ctx.lang(),
+    };
+  }
+
   setTerms(accepted: boolean): void {
     this.termsCubit.onUpdateData(accepted);
   }

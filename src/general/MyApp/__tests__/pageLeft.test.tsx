@@ -136,7 +136,7 @@ const ROWS: Row[] = [
     move: 'popAndPush ActiveAccountRoute',
     open: { who: 'nobody', pages: () => [...ACCOUNT_ROAD, new ProviderRegisterRoute()] },
     ...SEND_STEPS.providerRegistration,
-    over: () => press('register.login'),
+    over: () => press('providerRegister.login'),
   },
   {
     name: 'the change of password',

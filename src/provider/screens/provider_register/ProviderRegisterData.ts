@@ -30,22 +30,12 @@ export class ProviderRegisterData extends SignUpFormData {
    */
   async setProviderRegister(ctx: AppContext): Promise<void> {
     if (!this.readyToSend(ctx)) return;
-    const place = this.locationCubit.state.locationModel;
     const model = new ProviderRegisterModel({
-      userName: this.nameController.text,
-      email: this.emailController.text,
-      phone: this.phoneAsSent(),
-      password: this.passwordController.text,
-      district: this.selectedRegion?.id,
-      streetName: this.streetController.text,
+      ...this.signUpFields(ctx),
       category: this.selectedCategory?.id,
       marketNameAr: this.marketNameArController.text,
       marketNameEn: this.marketNameEnController.text,
-      location: place.address,
-      lat: place.lat,
-      lng: place.lng,
       haveDelivery: this.deliveryCubit.state.data === true,
-      lang: ctx.lang(),
     });
     await this.btnKey.run(() => new ProviderRepository(ctx).providerRegister(model));
   }

@@ -89,10 +89,10 @@ describe('the provider profile', () => {
       .spyOn(Utils, 'getImage')
       .mockResolvedValueOnce(png())
       .mockResolvedValueOnce(null);
-    fireEvent.press(screen.getByTestId('profile.image.pick'));
-    await screen.findByTestId('profile.image.edit');
+    fireEvent.press(screen.getByTestId('providerProfile.image.pick'));
+    await screen.findByTestId('providerProfile.image.edit');
     // A second pick cancelled keeps the first picture.
-    fireEvent.press(screen.getByTestId('profile.image.pick'));
+    fireEvent.press(screen.getByTestId('providerProfile.image.pick'));
     // The cancelled pick is handled once its promise has run.
     await waitFor(() => expect(getImage).toHaveBeenCalledTimes(2));
     await act(() => getImage.mock.results[1].value);
@@ -105,7 +105,7 @@ describe('the provider profile', () => {
     const saved = await getSavedData();
     expect(saved.kind === 'user' && saved.model.providerModel?.userName).toBe('Faisal A.');
     expect(saved.kind === 'user' && saved.model.token).toBe(app.holders.user.state.model.token);
-    expect(screen.getByTestId('profile.image.edit')).toBeTruthy();
+    expect(screen.getByTestId('providerProfile.image.edit')).toBeTruthy();
   });
 
   test.each([

@@ -99,7 +99,7 @@ describe('provider registration form', () => {
   ])('%s: each field shows its message, no toast, nothing sent', async (_case, typed, expected) => {
     await openRegister();
     for (const [id, text] of Object.entries(typed)) type(id, text);
-    fireEvent.press(screen.getByTestId('register.terms.box'));
+    fireEvent.press(screen.getByTestId('providerRegister.terms.box'));
     send();
     await waitFor(() => expect(FIELDS.map(errorOf)).toEqual(expected));
     expect(toastStore.state.simple).toBeUndefined();
@@ -110,7 +110,7 @@ describe('provider registration form', () => {
     await openRegister();
     await fillValid();
     type('confirmPassword', 'secret2');
-    fireEvent.press(screen.getByTestId('register.terms.box'));
+    fireEvent.press(screen.getByTestId('providerRegister.terms.box'));
     send();
     await waitFor(() => expect(errorOf('confirmPassword')).toBe('Passwords do not match'));
     expect(errorOf('password')).toBeUndefined();
@@ -136,7 +136,7 @@ describe('provider registration form', () => {
     // Typed on an Arabic keyboard.
     await fillValid('٠٥٢٢٢٢٢٢٢٢');
     fireEvent.press(screen.getByTestId('providerRegister.delivery.box'));
-    fireEvent.press(screen.getByTestId('register.terms.box'));
+    fireEvent.press(screen.getByTestId('providerRegister.terms.box'));
     send();
     await waitFor(() =>
       expect(app.router.stackNames()).toEqual(['SplashRoute', 'LoginRoute', 'ActiveAccountRoute']),
@@ -165,7 +165,7 @@ describe('provider registration form', () => {
   test('a refused registration keeps every input and the button can send again', async () => {
     const { app } = await openRegister();
     await fillValid('0500000002');
-    fireEvent.press(screen.getByTestId('register.terms.box'));
+    fireEvent.press(screen.getByTestId('providerRegister.terms.box'));
     send();
     await waitFor(() =>
       expect(toastStore.state.notify?.message).toBe('This phone number is already registered'),
@@ -186,7 +186,7 @@ describe('provider registration form', () => {
   test('a send that throws still gives the button back', async () => {
     await openRegister();
     await fillValid();
-    fireEvent.press(screen.getByTestId('register.terms.box'));
+    fireEvent.press(screen.getByTestId('providerRegister.terms.box'));
     const spy = jest
       .spyOn(ProviderRepository.prototype, 'providerRegister')
       .mockRejectedValueOnce(new Error('boom'));
@@ -209,7 +209,7 @@ describe('provider registration choices', () => {
     await screen.findByTestId('locationAddress.page');
     act(() => app.router.pop());
     await waitFor(() => expect(screen.queryByTestId('locationAddress.page')).toBeNull());
-    fireEvent.press(screen.getByTestId('register.terms.box'));
+    fireEvent.press(screen.getByTestId('providerRegister.terms.box'));
     send();
     await waitFor(() => expect(sent()).toHaveLength(1));
     const fields = new Map(sent()[0].fields);
@@ -234,7 +234,7 @@ describe('provider registration choices', () => {
     fireEvent.press(screen.getByTestId('providerRegister.password.eye'));
     expect(screen.getByTestId('providerRegister.password.shown')).toBeTruthy();
     expect(screen.getByTestId('providerRegister.confirmPassword.hidden')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('register.login'));
+    fireEvent.press(screen.getByTestId('providerRegister.login'));
     await waitFor(() => expect(app.router.stackNames().at(-1)).toBe('LoginRoute'));
   });
 });

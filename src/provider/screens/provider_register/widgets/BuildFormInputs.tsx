@@ -5,7 +5,6 @@ import type { DropDownModel } from '../../../../general/models/DropDownModel';
 import { useAppContext } from '../../../../general/utilities/AppContext';
 import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
 import { Validator, ValidatorDrop } from '../../../../general/utilities/validator/Validator';
-import { BuildTermsView } from '../../../../customer/screens/customer_register/widgets/BuildTermsView';
 import {
   BuildSignUpContactFields,
   BuildSignUpPasswordFields,
@@ -15,6 +14,7 @@ import { BuildPlaceField } from '../../../../customer/widgets/place_form/BuildPl
 import { FieldLabel, LabeledTextField } from '../../../../customer/widgets/place_form/FieldLabel';
 import type { ProviderRegisterData } from '../ProviderRegisterData';
 import { BuildDeliveryView } from './BuildDeliveryView';
+import { BuildTermsView } from './BuildTermsView';
 
 /** The provider's sign-up form, checked only when the send asks. */
 export function BuildFormInputs({ data }: { data: ProviderRegisterData }) {
