@@ -6,6 +6,30 @@ import type { CustomerFormData } from './CustomerFormData';
 import { FieldLabel, LabeledTextField } from './FieldLabel';
 import type { SignUpFormData } from './SignUpFormData';
 
+/** The street of either role's account forms, asked for as a street address. */
+export function BuildStreetField({
+  data,
+  hint,
+  testID,
+}: {
+  data: CustomerFormData;
+  hint: string;
+  testID: string;
+}) {
+  const tr = useTr();
+  return (
+    <LabeledTextField
+      label={tr('streetName')}
+      controller={data.streetController}
+      hint={hint}
+      check={(text) => Validator.validateEmpty(text, tr)}
+      type="streetAddress"
+      action="next"
+      testID={`${testID}.street`}
+    />
+  );
+}
+
 /** The sign-up forms' name, phone and e-mail, each with its own check. */
 export function BuildSignUpContactFields({
   data,

@@ -7,6 +7,7 @@ import { BuildPlaceField } from '../../../widgets/place_form/BuildPlaceField';
 import {
   BuildSignUpContactFields,
   BuildSignUpPasswordFields,
+  BuildStreetField,
 } from '../../../widgets/place_form/BuildAccountFields';
 import { LabeledTextField } from '../../../widgets/place_form/FieldLabel';
 import type { CustomerRegisterData } from '../CustomerRegisterData';
@@ -19,15 +20,7 @@ export function RegisterFormInputs({ data }: { data: CustomerRegisterData }) {
   return (
     <Form formKey={data.formKey}>
       <BuildCityDistrictFields data={data} testID="register" />
-      <LabeledTextField
-        label={tr('streetName')}
-        controller={data.streetController}
-        hint={tr('streetName')}
-        check={filled}
-        type="streetAddress"
-        action="next"
-        testID="register.street"
-      />
+      <BuildStreetField data={data} hint={tr('streetName')} testID="register" />
       <LabeledTextField
         label={tr('homeNum')}
         controller={data.homeNumberController}

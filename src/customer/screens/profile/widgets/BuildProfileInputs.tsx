@@ -2,7 +2,10 @@ import React from 'react';
 import { Form } from '../../../../general/constants/Inputs/form/Form';
 import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
 import { Validator } from '../../../../general/utilities/validator/Validator';
-import { BuildProfileContactFields } from '../../../widgets/place_form/BuildAccountFields';
+import {
+  BuildProfileContactFields,
+  BuildStreetField,
+} from '../../../widgets/place_form/BuildAccountFields';
 import { BuildCityDistrictFields } from '../../../widgets/place_form/BuildCityDistrictFields';
 import { BuildPlaceField } from '../../../widgets/place_form/BuildPlaceField';
 import { LabeledTextField } from '../../../widgets/place_form/FieldLabel';
@@ -14,15 +17,7 @@ export function BuildProfileInputs({ data }: { data: ProfileData }) {
   const filled = (text: string) => Validator.validateEmpty(text, tr);
   return (
     <Form formKey={data.formKey}>
-      <LabeledTextField
-        label={tr('streetName')}
-        controller={data.streetController}
-        hint=""
-        check={filled}
-        type="streetAddress"
-        action="next"
-        testID="profile.street"
-      />
+      <BuildStreetField data={data} hint="" testID="profile" />
       <LabeledTextField
         label={tr('homeNum')}
         controller={data.homeNumberController}

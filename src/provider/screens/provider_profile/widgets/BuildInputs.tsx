@@ -1,29 +1,22 @@
 import React from 'react';
-import { FieldLabel, LabeledTextField } from '../../../../customer/widgets/place_form/FieldLabel';
-import { BuildProfileContactFields } from '../../../../customer/widgets/place_form/BuildAccountFields';
+import { FieldLabel } from '../../../../customer/widgets/place_form/FieldLabel';
+import {
+  BuildProfileContactFields,
+  BuildStreetField,
+} from '../../../../customer/widgets/place_form/BuildAccountFields';
 import { BuildCityDistrictFields } from '../../../../customer/widgets/place_form/BuildCityDistrictFields';
 import { BuildPlaceField } from '../../../../customer/widgets/place_form/BuildPlaceField';
 import { Form } from '../../../../general/constants/Inputs/form/Form';
 import { KitTextField } from '../../../../general/constants/Inputs/KitTextField';
 import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
-import { Validator } from '../../../../general/utilities/validator/Validator';
 import type { ProviderProfileData } from '../ProviderProfileData';
 
 /** The profile form, checked only when the save asks; the e-mail only has to be there. */
 export function BuildInputs({ data }: { data: ProviderProfileData }) {
   const tr = useTr();
-  const filled = (text: string) => Validator.validateEmpty(text, tr);
   return (
     <Form formKey={data.formKey}>
-      <LabeledTextField
-        label={tr('streetName')}
-        controller={data.streetController}
-        hint=""
-        check={filled}
-        type="streetAddress"
-        action="next"
-        testID="providerProfile.street"
-      />
+      <BuildStreetField data={data} hint="" testID="providerProfile" />
       <BuildProfileContactFields data={data} testID="providerProfile" />
       <FieldLabel title={tr('activity')} />
       <KitTextField

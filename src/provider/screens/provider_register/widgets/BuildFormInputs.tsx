@@ -8,6 +8,7 @@ import { Validator, ValidatorDrop } from '../../../../general/utilities/validato
 import {
   BuildSignUpContactFields,
   BuildSignUpPasswordFields,
+  BuildStreetField,
 } from '../../../../customer/widgets/place_form/BuildAccountFields';
 import { BuildCityDistrictFields } from '../../../../customer/widgets/place_form/BuildCityDistrictFields';
 import { BuildPlaceField } from '../../../../customer/widgets/place_form/BuildPlaceField';
@@ -29,15 +30,7 @@ export function BuildFormInputs({ data }: { data: ProviderRegisterData }) {
   return (
     <Form formKey={data.formKey}>
       <BuildCityDistrictFields data={data} testID="providerRegister" />
-      <LabeledTextField
-        label={tr('streetName')}
-        controller={data.streetController}
-        hint={tr('streetName')}
-        check={filled}
-        type="streetAddress"
-        action="next"
-        testID="providerRegister.street"
-      />
+      <BuildStreetField data={data} hint={tr('streetName')} testID="providerRegister" />
       <FieldLabel title={tr('activity')} />
       <DropdownTextField<DropDownModel>
         stateKey={data.categoryKey}
