@@ -43,6 +43,12 @@ export interface Bulk {
   marketId?: string;
 }
 
+export interface HeldAnswer {
+  /** Whether the request has reached the server (and its answer is being held). */
+  arrived(): boolean;
+  letGo(): void;
+}
+
 const MAX_DELAY_MS = 60_000;
 const MAX_BULK = 10_000;
 
@@ -55,6 +61,26 @@ export class TestControl {
     const count = Math.max(1, Math.floor(failure.count ?? 1));
     const delayMs = Math.min(MAX_DELAY_MS, Math.max(0, failure.delayMs ?? 0));
     this.failures.push({ ...failure, delayMs, left: count });
+  }
+
+  /**
+   * Holds the next answer of the action: the request is done on the server and its answer waits
+   * until `letGo`. `arrived` tells whether the request has reached the server, for tests that
+   * act while a request is on its way.
+   */
+  hold(action: string): HeldAnswer {
+    let letGo!: () => void;
+    const gate = new Promise<void>((resolve) => (letGo = resolve));
+    let arrived = false;
+    // The server awaits this once the request is in: that is when it arrived.
+    const until: PromiseLike<void> = {
+      then(onDone, onFailed) {
+        arrived = true;
+        return gate.then(onDone, onFailed);
+      },
+    };
+    this.failNext({ action, until });
+    return { arrived: () => arrived, letGo };
   }
 
   /** The failure for this answer, if one is queued for its action; uses one of its count. */

@@ -30,6 +30,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Holds the answer back this long. */
   delayMs?: number;
+  /** Holds the answer back until this settles, so a test lets it go at a step of its choosing. */
+  until?: PromiseLike<unknown>;
 }
 
 export const ACCEPTED: Reply = { body: { key: 1, msg: 'done', data: {} } };
@@ -75,7 +77,8 @@ export async function startLoopback(): Promise<Loopback> {
     void readParts(req).then((parts) => {
       requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, parts });
       const reply = queue.shift() ?? ACCEPTED;
-      return new Promise((resolve) => setTimeout(resolve, reply.delayMs ?? 0)).then(() => {
+      const held = reply.until ?? new Promise((resolve) => setTimeout(resolve, reply.delayMs ?? 0));
+      return Promise.resolve(held).then(() => {
         const text = reply.raw ?? JSON.stringify(reply.body ?? null);
         res.writeHead(reply.status ?? 200, {
           'Content-Type': reply.raw !== undefined ? 'text/html' : 'application/json; charset=utf-8',

@@ -1,5 +1,6 @@
 // The local server for screen tests (files with the `@jest-environment node` docblock): started
 // once per file, made fresh before every test, with the app pointed at it and nothing stored.
+import type { HeldAnswer } from '../devserver/control';
 import { startDevServer, type DevServer } from '../devserver/server';
 import type { JournalEntry } from '../devserver/world';
 import { GlobalState } from '../src/general/constants/GlobalState';
@@ -16,12 +17,6 @@ export interface ScreenServer {
   codeOf(userId: string, purpose: 'activate' | 'reset'): string;
   /** Holds the next answer of the action: done on the server, sent once let go. */
   hold(action: string): HeldAnswer;
-}
-
-export interface HeldAnswer {
-  /** Whether the request has reached the server (and its answer is being held). */
-  arrived(): boolean;
-  letGo(): void;
 }
 
 export function withScreenServer(): ScreenServer {
@@ -53,20 +48,7 @@ export function withScreenServer(): ScreenServer {
       return dev!;
     },
     requests: (action) => dev!.world.journal.filter((entry) => entry.action === action),
-    hold(action) {
-      let letGo!: () => void;
-      const gate = new Promise<void>((resolve) => (letGo = resolve));
-      let arrived = false;
-      // The server awaits this when the request is in: that is when it arrived.
-      const until: PromiseLike<void> = {
-        then(onDone, onFailed) {
-          arrived = true;
-          return gate.then(onDone, onFailed);
-        },
-      };
-      dev!.control.failNext({ action, until });
-      return { arrived: () => arrived, letGo };
-    },
+    hold: (action) => dev!.control.hold(action),
     codeOf: (userId, purpose) =>
       dev!.world.pendingCodes().find((c) => c.userId === userId && c.purpose === purpose)!.code,
   };

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { solidPng } from '../../../../devserver/png';
 import type { DevServer } from '../../../../devserver/server';
 import { startTestServer } from '../../../../devserver/testing';
@@ -632,10 +633,11 @@ describe('updateCustomerData', () => {
   test('a session that ends while the update is on its way gets no record back, old token or not', async () => {
     const token = GlobalState.get<string>('token');
     app.holders.user.onUpdateUserData(new UserModel({ token, closeNotify: true, typeUser: 1 }));
-    server.control.failNext({ action: 'UpdateDataUser', delayMs: 200 });
+    const held = server.control.hold('UpdateDataUser');
     const update = repo().updateCustomerData(profileUpdate());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(held.arrived()).toBe(true));
     await clearSavedData();
+    held.letGo();
     expect(await update).toBe(false);
     expect((await getSavedData()).kind).toBe('none');
     expect(app.holders.user.state.model.customerModel?.userName).not.toBe('أحمد');

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { GlobalState } from '../../constants/GlobalState';
@@ -47,7 +48,6 @@ afterEach(() => {
 
 const repo = () => new GeneralRepository(ctx);
 const lastRequest = () => dev.world.journal[dev.world.journal.length - 1];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const codeOf = (userId: string, purpose: string) =>
   dev.world.pendingCodes().find((c) => c.userId === userId && c.purpose === purpose)!.code;
 const deviceType = Platform.OS === 'ios' ? 'ios' : 'android';
@@ -315,15 +315,17 @@ describe('logout', () => {
       await secureStore.setItem('user', '{}');
       if (failure) dev.control.failNext(failure);
       await repo().logout();
-      await settle();
-      // The overlay is the operation's own: it covers the gateway's notice, if any.
-      expect([events[0], events[events.length - 1]]).toEqual(['show', 'hide']);
-      expect(ctx.restart).toHaveBeenCalledTimes(1);
-      expect([await secureStore.getItem('user'), await secureStore.getItem('deviceId')]).toEqual([
-        null,
-        null,
-      ]);
-      expect(GlobalState.get('token')).toBeUndefined();
+      // The clearing goes on after the call returns: this is where it ends.
+      await waitFor(async () => {
+        // The overlay is the operation's own: it covers the gateway's notice, if any.
+        expect([events[0], events[events.length - 1]]).toEqual(['show', 'hide']);
+        expect(ctx.restart).toHaveBeenCalledTimes(1);
+        expect([await secureStore.getItem('user'), await secureStore.getItem('deviceId')]).toEqual([
+          null,
+          null,
+        ]);
+        expect(GlobalState.get('token')).toBeUndefined();
+      });
     },
   );
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { GlobalState } from '../../../constants/GlobalState';
 import { LoadingDialog } from '../../../constants/ModaLs/LoadingDialog';
 import { AppConfig } from '../../config';
@@ -52,8 +53,11 @@ afterEach(() => {
 const last = () => server.requests[server.requests.length - 1];
 const fields = () => last().parts.map((p) => [p.name, p.value ?? `<file ${p.filename}>`]);
 const gateway = (forceRefresh?: boolean) => new DioHelper(ctx, { forceRefresh });
-/** Lets the clearing that a refusal starts (without waiting) finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/**
+ * Time for an effect that must not happen (a second trip to the login, a late notice) to have
+ * shown: a check that none came has no event to wait for. Never used to wait for one that does.
+ */
+const noLateEffect = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('the request on the wire', () => {
   test.each([
@@ -250,38 +254,44 @@ describe('a refused session', () => {
       holders.drawer.onUpdateDrawer(2);
 
       expect(await gateway().post({}, '/x')).toBeNull();
-      await settle();
-      expect(events).toEqual(['show', 'hide']);
-      expect(ctx.router.stack).toEqual(['SplashRoute', 'LoginRoute']);
-      expect(ctx.router.pushed.map((r) => r.path)).toEqual(['/Login']);
-      expect(await secureStore.getItem('user')).toBeNull();
-      expect(await secureStore.getItem('deviceId')).toBeNull();
-      expect(GlobalState.get('token')).toBeUndefined();
-      // Nothing of the old account is held: the record is the empty one of the same role.
-      expect(holders.user.state.model).toMatchObject({ token: '', typeUser: 1 });
-      expect(holders.user.state.model.customerModel).toMatchObject({ userName: '', phone: '' });
-      expect(holders.auth.state.auth).toBe(false);
-      expect(holders.notifyCount.state.notifyCount).toBe(0);
-      expect(holders.drawer.state.index).toBe(0);
+      // The refusal starts the clearing without waiting for it: this is its end state.
+      await waitFor(async () => {
+        expect(await secureStore.getItem('user')).toBeNull();
+        expect(await secureStore.getItem('deviceId')).toBeNull();
+        expect(events).toEqual(['show', 'hide']);
+        expect(ctx.router.stack).toEqual(['SplashRoute', 'LoginRoute']);
+        expect(ctx.router.pushed.map((r) => r.path)).toEqual(['/Login']);
+        expect(GlobalState.get('token')).toBeUndefined();
+        // Nothing of the old account is held: the record is the empty one of the same role.
+        expect(holders.user.state.model).toMatchObject({ token: '', typeUser: 1 });
+        expect(holders.user.state.model.customerModel).toMatchObject({ userName: '', phone: '' });
+        expect(holders.auth.state.auth).toBe(false);
+        expect(holders.notifyCount.state.notifyCount).toBe(0);
+        expect(holders.drawer.state.index).toBe(0);
+      });
     },
   );
 
   test('requests of the ended session: later ones carry no token, late answers and refusals are dropped', async () => {
     ctx.router.stack.push('CustomerDrawerRoute');
+    let letGo!: () => void;
+    const gate = new Promise<void>((resolve) => (letGo = resolve));
     server.reply(
-      { body: { key: 1, msg: 'late home', data: {} }, delayMs: 150 },
-      { status: 401, body: { key: 0 }, delayMs: 200 },
+      { body: { key: 1, msg: 'late home', data: {} }, until: gate },
+      { status: 401, body: { key: 0 }, until: gate },
       { status: 401, body: { key: 0 } },
     );
     const lateAnswer = gateway().get({ n: 1 }, '/api/v1/ClientHome');
     const lateRefusal = gateway().post({ n: 2 }, '/api/v1/AddOrder', { showLoader: false });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Both are on their way, their answers held back, before the refusal that ends the session.
+    await waitFor(() => expect(server.requests).toHaveLength(2));
     expect(await gateway().post({ n: 3 }, '/api/v1/AddOrder', { showLoader: false })).toBeNull();
     expect(ctx.router.stack).toEqual(['SplashRoute', 'LoginRoute']);
+    letGo();
 
     expect(await lateAnswer).toBeNull();
     expect(await lateRefusal).toBeNull();
-    await settle();
+    await noLateEffect();
     // Neither the late answer's message nor a second trip to the login page.
     expect(events).toEqual([]);
     expect(ctx.router.pushed.map((r) => r.name)).toEqual(['LoginRoute']);
@@ -298,7 +308,7 @@ describe('a refused session', () => {
     // Sent after the end, without a token, by the drawer's home drawn for nobody.
     expect(await gateway().get({ n: 2 }, '/api/v1/DelegateHome')).toBeNull();
     expect(last().headers.authorization).toBe('Bearer null');
-    await settle();
+    await noLateEffect();
     expect(ctx.router.stack).toEqual(['SplashRoute', 'LoginRoute']);
     expect(ctx.router.pushed.map((r) => r.name)).toEqual(['LoginRoute']);
     expect(events).toEqual([]);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { startDevServer, type DevServer } from '../../../../../devserver/server';
 import type { Failure } from '../../../../../devserver/control';
 import { GlobalState } from '../../../constants/GlobalState';
@@ -81,18 +82,20 @@ describe('without a readable stored user', () => {
       if (text) await store(text);
       ctx.langCubit.onUpdateLanguage('en');
       await manipulateSplashData(ctx);
-      await new Promise((r) => setTimeout(r, 20));
-      expect(settingReads()).toEqual([
-        [
-          ['lang', 'en'],
-          ['phone', ''],
-        ],
-      ]);
-      expect(ctx.holders.setting.state.model.phone).toBe(dev.world.settings.phone);
-      expect(ctx.holders.auth.state.auth).toBe(false);
-      expect(ctx.langCubit.languageCode).toBe('ar');
-      expect(ctx.router.stack).toEqual(['SplashRoute', 'SelectUserRoute']);
-      expect(await stored()).toEqual([null, null]);
+      // The start goes on after the call returns: this is where it ends.
+      await waitFor(async () => {
+        expect(settingReads()).toEqual([
+          [
+            ['lang', 'en'],
+            ['phone', ''],
+          ],
+        ]);
+        expect(ctx.holders.setting.state.model.phone).toBe(dev.world.settings.phone);
+        expect(ctx.holders.auth.state.auth).toBe(false);
+        expect(ctx.langCubit.languageCode).toBe('ar');
+        expect(ctx.router.stack).toEqual(['SplashRoute', 'SelectUserRoute']);
+        expect(await stored()).toEqual([null, null]);
+      });
     },
   );
 });
@@ -129,11 +132,13 @@ describe('with a stored user', () => {
     await store(customer('0500000004'));
     GlobalState.set('token', 'earlier');
     await manipulateSplashData(ctx);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(ctx.router.stack).toEqual(['SplashRoute', 'SelectUserRoute']);
-    expect(await stored()).toEqual([null, null]);
-    expect(GlobalState.get('token')).toBeUndefined();
-    expect(ctx.langCubit.languageCode).toBe('ar');
+    // The start goes on after the call returns: this is where it ends.
+    await waitFor(async () => {
+      expect(ctx.router.stack).toEqual(['SplashRoute', 'SelectUserRoute']);
+      expect(await stored()).toEqual([null, null]);
+      expect(GlobalState.get('token')).toBeUndefined();
+      expect(ctx.langCubit.languageCode).toBe('ar');
+    });
   });
 
   test.each([
@@ -168,10 +173,12 @@ describe('with a stored user', () => {
     await store(customer('0500000001'));
     settingAnswers(null, { status: 401 });
     await manipulateSplashData(ctx);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(ctx.router.stack).toEqual(['SplashRoute', 'LoginRoute']);
-    expect(GlobalState.get('token')).toBeUndefined();
-    expect(await stored()).toEqual([null, null]);
-    expect(toasts).toEqual([]);
+    // The start goes on after the call returns: this is where it ends.
+    await waitFor(async () => {
+      expect(ctx.router.stack).toEqual(['SplashRoute', 'LoginRoute']);
+      expect(GlobalState.get('token')).toBeUndefined();
+      expect(await stored()).toEqual([null, null]);
+      expect(toasts).toEqual([]);
+    });
   });
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -203,7 +204,8 @@ describe('what is one entry', () => {
   test('an answer still in flight when the cache is cleared is not stored', async () => {
     server.reply({ ...answer(1), delayMs: 150 });
     const pending = read(BODY, { forceRefresh: true });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Cleared once the request has reached the server, its answer still held back.
+    await waitFor(() => expect(server.requests).toHaveLength(1));
     await clearResponseCache();
     expect(await pending).toMatchObject({ ok: true, data: { msg: 'answer 1' } });
     expect(rows()).toHaveLength(0);
