@@ -18,6 +18,12 @@ export function runsMarket(ctx: AppContext): boolean {
 export class ProviderHomeData {
   readonly ordersCubit = new GenericCubit<ProviderProductModel[]>([]);
   readonly notMarketCubit = new GenericCubit<ProviderHomeModel[]>([]);
+  /**
+   * The notices being answered: from the accept or refuse until the reload after a yes has
+   * replaced the list, their card stays but takes no tap (a second one would answer a notice that
+   * is gone).
+   */
+  readonly answeringCubit = new GenericCubit<ReadonlySet<number>>(new Set());
 
   /** Starts the two reads of the provider's mode. */
   setInitData(ctx: AppContext): void {
@@ -47,15 +53,28 @@ export class ProviderHomeData {
     if (result !== undefined && result !== null) await this.fetchData(ctx);
   }
 
-  async acceptNotifyOrder(ctx: AppContext, notifyId: number): Promise<void> {
-    if (await new ProviderRepository(ctx).acceptNotifyOrder(notifyId)) {
-      await this.fetchNotMarketData(ctx);
-    }
+  acceptNotifyOrder(ctx: AppContext, notifyId: number): Promise<void> {
+    return this.answerNotice(ctx, notifyId, (repo) => repo.acceptNotifyOrder(notifyId));
   }
 
-  async refuseNotifyOrder(ctx: AppContext, notifyId: number): Promise<void> {
-    if (await new ProviderRepository(ctx).refuseNotifyOrder(notifyId)) {
-      await this.fetchNotMarketData(ctx);
+  refuseNotifyOrder(ctx: AppContext, notifyId: number): Promise<void> {
+    return this.answerNotice(ctx, notifyId, (repo) => repo.refuseNotifyOrder(notifyId));
+  }
+
+  private async answerNotice(
+    ctx: AppContext,
+    notifyId: number,
+    send: (repo: ProviderRepository) => Promise<boolean>,
+  ): Promise<void> {
+    const answering = this.answeringCubit.state.data;
+    if (answering.has(notifyId)) return;
+    this.answeringCubit.onUpdateData(new Set([...answering, notifyId]));
+    try {
+      if (await send(new ProviderRepository(ctx))) await this.fetchNotMarketData(ctx);
+    } finally {
+      const left = new Set(this.answeringCubit.state.data);
+      left.delete(notifyId);
+      this.answeringCubit.onUpdateData(left);
     }
   }
 }

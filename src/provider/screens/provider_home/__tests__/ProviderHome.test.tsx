@@ -69,6 +69,60 @@ describe('the provider home', () => {
     expect(screen.getByTestId('providerHome.notice.7.heading')).toHaveTextContent(' طلب جديد #7 ');
   });
 
+  test.each([
+    ['accept', 'accept'],
+    ['accept', 'refuse'],
+    ['refuse', 'accept'],
+    ['refuse', 'refuse'],
+  ] as const)(
+    'after a yes to %s, a tap on %s while the reload runs sends nothing; the new list frees the card',
+    async (first, second) => {
+      let reloaded!: (list: ProviderHomeModel[]) => void;
+      jest
+        .spyOn(ProviderRepository.prototype, 'getNotMarketOrders')
+        .mockResolvedValueOnce([notice(7)])
+        .mockResolvedValueOnce([notice(7)])
+        .mockReturnValueOnce(new Promise((resolve) => (reloaded = resolve)))
+        .mockResolvedValue([notice(7)]);
+      const sends = {
+        accept: jest
+          .spyOn(ProviderRepository.prototype, 'acceptNotifyOrder')
+          .mockResolvedValue(true),
+        refuse: jest
+          .spyOn(ProviderRepository.prototype, 'refuseNotifyOrder')
+          .mockResolvedValue(true),
+      };
+      openHome(false);
+      fireEvent.press(await screen.findByTestId(`providerHome.notice.7.${first}`));
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId(`providerHome.notice.7.${second}`));
+      await act(async () => undefined);
+      expect(sends[first]).toHaveBeenCalledTimes(1);
+      expect(sends.accept.mock.calls.length + sends.refuse.mock.calls.length).toBe(1);
+      // The card stays meanwhile, with its actions shown as taking no tap.
+      expect(screen.getByTestId(`providerHome.notice.7.${second}`)).toBeDisabled();
+
+      // The server still lists the notice: the reloaded card takes taps again.
+      await act(async () => reloaded([notice(7)]));
+      fireEvent.press(screen.getByTestId(`providerHome.notice.7.${second}`));
+      await act(async () => undefined);
+      expect(sends.accept.mock.calls.length + sends.refuse.mock.calls.length).toBe(2);
+    },
+  );
+
+  test('after a no, the card takes taps again at once', async () => {
+    jest.spyOn(ProviderRepository.prototype, 'getNotMarketOrders').mockResolvedValue([notice(7)]);
+    const accept = jest
+      .spyOn(ProviderRepository.prototype, 'acceptNotifyOrder')
+      .mockResolvedValue(false);
+    openHome(false);
+    fireEvent.press(await screen.findByTestId('providerHome.notice.7.accept'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('providerHome.notice.7.accept'));
+    await act(async () => undefined);
+    expect(accept).toHaveBeenCalledTimes(2);
+  });
+
   test.each<[string, unknown, number]>([
     ['closed after a refusal (true): reads again', true, 3],
     ['left by the back arrow (nothing): no read', undefined, 2],

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCubit } from '../../../../general/blocks/Cubit';
 import { MyColors } from '../../../../general/constants/MyColors';
 import { ownDirection } from '../../../../general/constants/Typography';
 import { useAppContext } from '../../../../general/utilities/AppContext';
@@ -47,6 +48,8 @@ function NoticeCard({ notice, data }: { notice: ProviderHomeModel; data: Provide
   const { width } = useWindowDimensions();
   const testID = `providerHome.notice.${notice.id ?? ''}`;
   const id = notice.id;
+  const answering = useCubit(data.answeringCubit).data;
+  const idle = id !== undefined && !answering.has(id);
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.spread}>
@@ -100,8 +103,8 @@ function NoticeCard({ notice, data }: { notice: ProviderHomeModel; data: Provide
         <Pressable
           testID={`${testID}.accept`}
           accessibilityRole="button"
-          disabled={id === undefined}
-          onPress={() => id !== undefined && void data.acceptNotifyOrder(ctx, id)}
+          disabled={!idle}
+          onPress={() => idle && void data.acceptNotifyOrder(ctx, id)}
           style={styles.action}
         >
           <MyText title={tr('orderAccept')} size={11} color={GREEN} alignment="center" />
@@ -110,8 +113,8 @@ function NoticeCard({ notice, data }: { notice: ProviderHomeModel; data: Provide
         <Pressable
           testID={`${testID}.refuse`}
           accessibilityRole="button"
-          disabled={id === undefined}
-          onPress={() => id !== undefined && void data.refuseNotifyOrder(ctx, id)}
+          disabled={!idle}
+          onPress={() => idle && void data.refuseNotifyOrder(ctx, id)}
           style={styles.action}
         >
           <MyText title={tr('cancelOrder')} size={11} color={MyColors.red} alignment="center" />
