@@ -13,7 +13,13 @@ import { MyText } from '../widgets/MyText';
 import { Login } from '../screens/login/Login';
 import { SelectUser } from '../screens/select_user/SelectUser';
 import { Splash } from '../screens/splash/Splash';
-import { lazyPage, pageFor, type AnyPage, type PageTable } from '../utilities/routers/PageTable';
+import {
+  lazyPage,
+  pageFor,
+  type AnyPage,
+  type LazyPage,
+  type PageTable,
+} from '../utilities/routers/PageTable';
 import { ROUTE_TABLE, type RouteName } from '../utilities/routers/routes';
 
 const FIRST_ROAD: PageTable = {
@@ -54,37 +60,42 @@ const styles = StyleSheet.create({
   },
 });
 
+/** The pages off the first road, each read from the later script. */
+const LATER_PAGES: LazyPage<{ args: unknown }>[] = [];
+
 /** Each route's page: its screen on the first road, else the page read when first shown. */
 function browserPage(name: RouteName): AnyPage {
   const first = FIRST_ROAD[name] as AnyPage | undefined;
-  return (
-    first ??
-    lazyPage(
-      () => import('./pages').then((m) => pageFor(m.PAGES, name)),
-      PageUnavailable,
-      PageLoading,
-    )
+  if (first) return first;
+  const page = lazyPage(
+    () => import('./pages').then((m) => pageFor(m.PAGES, name)),
+    PageUnavailable,
+    PageLoading,
   );
+  LATER_PAGES.push(page);
+  return page;
 }
 
-// The bundler's own prefetch: fetches the script holding a module and registers its code without
-// running it (the page that first needs it runs it); a failed fetch is fetched again then.
-declare function __prefetchImport(path: string): void;
+export const PAGES = Object.fromEntries(
+  ROUTE_TABLE.map(([name]) => [name, browserPage(name)]),
+) as PageTable;
 
 /**
- * Starts fetching the later pages' script once the splash's first frame is on screen and the
- * cache database, which the start-up reads go through, is open: the first frame and the reads'
- * own files come first, and the script arrives while the logo shows. Answers a cancel.
+ * Reads the later pages while the splash shows, once its first frame is on screen and the cache
+ * database, which the start-up reads go through, is open: the first frame and the reads' own
+ * files come first, and the script arrives (and its code runs, about 100 ms here) while the logo
+ * shows. A page shown afterwards is drawn at once; one shown before its script has arrived waits
+ * on the loading view, and one whose read failed reads again. Answers a cancel.
  */
 export function fetchLaterPagesDuringSplash(): () => void {
   let live = true;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const readAll = () => {
+    if (live) for (const page of LATER_PAGES) page.load().catch(() => undefined);
+  };
   // A timer set in an animation frame runs after that frame is painted.
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      const fetchPages = () => live && __prefetchImport('./pages');
-      cacheDatabase().then(fetchPages, fetchPages);
-    }, 0);
+    timer = setTimeout(() => cacheDatabase().then(readAll, readAll), 0);
   });
   return () => {
     live = false;
@@ -92,7 +103,3 @@ export function fetchLaterPagesDuringSplash(): () => void {
     clearTimeout(timer);
   };
 }
-
-export const PAGES = Object.fromEntries(
-  ROUTE_TABLE.map(([name]) => [name, browserPage(name)]),
-) as PageTable;
