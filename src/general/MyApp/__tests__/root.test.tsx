@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { LangCubit, LangCubitContext } from '../../blocks/lang_cubit/LangCubit';
 import { MyApp, PlatformRoot } from '../MyApp';
 import { RestartWrapper } from '../RestartWrapper';
-import { Utils } from '../../utilities/utils/Utils';
+import { SessionUtils } from '../../utilities/utils/SessionUtils';
 import type { AppContext } from '../../utilities/AppContext';
 import { BillRoute } from '../../utilities/routers/routes';
 import { isPushEnabled, setPushEnabled } from '../../constants/push/state';
@@ -15,7 +15,7 @@ import { translate } from '../../utilities/localization/LocalizationMethods';
 const decisions: AppContext[] = [];
 beforeEach(() => {
   decisions.length = 0;
-  jest.spyOn(Utils, 'manipulateSplashData').mockImplementation(async (ctx) => {
+  jest.spyOn(SessionUtils, 'manipulateSplashData').mockImplementation(async (ctx) => {
     decisions.push(ctx);
   });
 });

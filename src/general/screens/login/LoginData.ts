@@ -13,7 +13,7 @@ import {
   ProviderRegisterRoute,
   SelectUserRoute,
 } from '../../utilities/routers/routes';
-import { Utils } from '../../utilities/utils/Utils';
+import { TextUtils } from '../../utilities/utils/TextUtils';
 import { Validator } from '../../utilities/validator/Validator';
 
 /** The form state and the actions of the login page. */
@@ -29,7 +29,7 @@ export class LoginData {
   }
 
   checkPassword(text: string, tr: TextLookup): string | undefined {
-    return Validator.validatePassword(Utils.convertDigitsToLatin(text), tr);
+    return Validator.validatePassword(TextUtils.convertDigitsToLatin(text), tr);
   }
 
   togglePassword(): void {
@@ -44,8 +44,8 @@ export class LoginData {
   async userLogin(ctx: AppContext): Promise<void> {
     Keyboard.dismiss();
     if (!this.formKey.validate()) return;
-    const phone = Utils.convertDigitsToLatin(this.phone.text);
-    const password = Utils.convertDigitsToLatin(this.password.text);
+    const phone = TextUtils.convertDigitsToLatin(this.phone.text);
+    const password = TextUtils.convertDigitsToLatin(this.password.text);
     try {
       await this.btnKey.run(() => new GeneralRepository(ctx).setUserLogin(phone, password));
     } catch (error) {

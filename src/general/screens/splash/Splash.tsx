@@ -6,7 +6,7 @@ import { GlobalNotification } from '../../constants/GlobalNotification';
 import { MyColors } from '../../constants/MyColors';
 import { useAppContext } from '../../utilities/AppContext';
 import { prepareCacheDatabase } from '../../utilities/http/cache/cacheDatabase';
-import { Utils } from '../../utilities/utils/Utils';
+import { SessionUtils } from '../../utilities/utils/SessionUtils';
 import { AnimationContainer } from '../../widgets/AnimationContainer';
 
 /** How long the splash shows before the start-up decision runs. */
@@ -28,7 +28,7 @@ export function Splash() {
     // The decision's reads go through the cache database: it opens while the logo rises.
     prepareCacheDatabase();
     const timer = setTimeout(() => {
-      Utils.manipulateSplashData(ctx).catch((error: unknown) => {
+      SessionUtils.manipulateSplashData(ctx).catch((error: unknown) => {
         console.warn('start-up decision failed', error);
       });
     }, SPLASH_DELAY_MS);

@@ -207,11 +207,6 @@ function getImage(): Promise<FilePart | null> {
   return imagePicker.pickImage();
 }
 
-/** Arabic-Indic digits (U+0660..U+0669) as Latin ones; everything else, Persian digits too, unchanged. */
-function convertDigitsToLatin(text: string): string {
-  return text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
-}
-
 export const DeviceUtils = {
   getImage,
   shareApp,
@@ -223,5 +218,4 @@ export const DeviceUtils = {
   askForPermission,
   getAddress,
   navigateToLocationAddress,
-  convertDigitsToLatin,
 };

@@ -1,6 +1,6 @@
 import type { DropDownModel } from '../../models/DropDownModel';
 import { lookupOf, type TextLookup } from '../localization/LocalizationMethods';
-import { Utils } from '../utils/Utils';
+import { TextUtils } from '../utils/TextUtils';
 
 /** A result of a check: nothing when valid, else the message to show under the field. */
 export type ValidationResult = string | undefined;
@@ -37,10 +37,10 @@ export const Validator = {
 
   /**
    * A phone field's check: an Arabic keyboard types Arabic-Indic digits, and the phone is checked
-   * as it will be sent, with Latin ones (`Utils.convertDigitsToLatin`).
+   * as it will be sent, with Latin ones (`TextUtils.convertDigitsToLatin`).
    */
   validateTypedPhone(value: string | null | undefined, lookup: TextLookup): ValidationResult {
-    return Validator.validatePhone(Utils.convertDigitsToLatin(value ?? ''), lookup);
+    return Validator.validatePhone(TextUtils.convertDigitsToLatin(value ?? ''), lookup);
   },
 
   validateEmail(value: string | null | undefined, lookup: TextLookup): ValidationResult {

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type FlatListProps } from 'react-native';
 import { MyColors } from '../../../../general/constants/MyColors';
 import { useAppContext } from '../../../../general/utilities/AppContext';
 import { useTr } from '../../../../general/utilities/localization/LocalizationMethods';
@@ -49,7 +49,8 @@ export function BuildPageView({
     [ctx, searchData, cardWidth],
   );
   return (
-    <Animated.FlatList
+    // The header follows the scroll through a JavaScript-driven event: a plain list carries it.
+    <FlatList
       testID="search.list"
       data={markets}
       extraData={extraData}

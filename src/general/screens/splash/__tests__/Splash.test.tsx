@@ -2,7 +2,7 @@ import React from 'react';
 import { act } from '@testing-library/react-native';
 import { renderWithApp } from '../../../../../test/render';
 import { GlobalNotification } from '../../../constants/GlobalNotification';
-import { Utils } from '../../../utilities/utils/Utils';
+import { SessionUtils } from '../../../utilities/utils/SessionUtils';
 import { Splash, SPLASH_DELAY_MS } from '../Splash';
 
 beforeEach(() => jest.useFakeTimers());
@@ -13,7 +13,7 @@ afterEach(() => {
 
 test('the push set-up starts at once; the start-up decision runs once, after 2000 ms', () => {
   const setup = jest.spyOn(GlobalNotification.instance, 'setupNotification').mockResolvedValue();
-  const decide = jest.spyOn(Utils, 'manipulateSplashData').mockResolvedValue();
+  const decide = jest.spyOn(SessionUtils, 'manipulateSplashData').mockResolvedValue();
   const { app, rerender } = renderWithApp(<Splash />);
   expect(setup.mock.calls).toEqual([[app.ctx]]);
   act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));

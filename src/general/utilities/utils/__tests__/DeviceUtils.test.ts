@@ -5,6 +5,7 @@ import { LocationCubit } from '../../../screens/location_address/location_cubit/
 import { testContext } from '../../../../../test/render';
 import { AppConfig } from '../../config';
 import { DeviceUtils } from '../DeviceUtils';
+import { TextUtils } from '../TextUtils';
 import {
   deviceLocation as fakeLocation,
   deviceLocationFake,
@@ -59,7 +60,7 @@ describe('convertDigitsToLatin', () => {
     ['كلمة ٣', 'كلمة 3'],
     ['', ''],
   ])('%j → %j', (input, output) => {
-    expect(DeviceUtils.convertDigitsToLatin(input)).toBe(output);
+    expect(TextUtils.convertDigitsToLatin(input)).toBe(output);
   });
 });
 
