@@ -5,7 +5,15 @@ import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = path.join(root, 'dist', 'index.html');
-const sources = ['src', 'assets', 'index.ts', 'app.config.js', 'package.json', 'metro.config.js'];
+const sources = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.js',
+  'package.json',
+  'metro.config.js',
+  'metro-shims',
+];
 
 function newest(p) {
   const full = path.join(root, p);
