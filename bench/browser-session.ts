@@ -185,7 +185,7 @@ async function main(): Promise<void> {
       [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
     console.log(
       `  script time of that wait, median of the first ${ends} rounds: ${ms(medianOf(idleScript.slice(0, ends)))}, ` +
-        `of the last ${ends}: ${ms(medianOf(idleScript.slice(-ends)))} (covered pages held still add nothing)`,
+        `of the last ${ends}: ${ms(medianOf(idleScript.slice(-ends)))} (target: flat, as covered pages held still add nothing)`,
     );
     console.log(`  JS heap after round 1         ${mib(heaps[0])}`);
     console.log(`  JS heap after round ${String(ROUNDS).padEnd(9)} ${mib(heaps[ROUNDS - 1])}`);

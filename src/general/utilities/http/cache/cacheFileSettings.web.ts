@@ -8,6 +8,7 @@ import type { SqlFileSettings } from '../../storage/sql/types';
  * first); with 64 KiB pages and the write-ahead log, about 12 and 15 ms.
  */
 export const CACHE_PAGE_SIZE = 65_536;
+const LOG_PAGES = 64;
 
 export const applyCacheFileSettings: SqlFileSettings = async (db) => {
   await db.exec(`PRAGMA page_size = ${CACHE_PAGE_SIZE}`);
@@ -24,4 +25,8 @@ export const applyCacheFileSettings: SqlFileSettings = async (db) => {
   await db.exec('PRAGMA locking_mode = EXCLUSIVE');
   await db.exec('PRAGMA journal_mode = WAL');
   await db.exec('PRAGMA synchronous = NORMAL');
+  // Left at its default of 1,000 pages, the log would grow to 64 MiB of the site's storage before
+  // its pages are copied back; at 64 pages (4 MiB) the copy stays a few pages of a small file.
+  await db.exec(`PRAGMA wal_autocheckpoint = ${LOG_PAGES}`);
+  await db.exec(`PRAGMA journal_size_limit = ${LOG_PAGES * CACHE_PAGE_SIZE}`);
 };
