@@ -118,7 +118,7 @@ test.describe('the provider main road', () => {
     await details(provider).getByTestId('providerOrderDetails.finish').click();
     await expect(provider.getByTestId('providerFinishOrderSuccess')).toBeVisible();
     await expect(provider.getByTestId('subscribeSuccess.text')).toHaveText(
-      texts.ar.subscribeSuccessfully,
+      texts.ar.orderFinishedSuccessfully,
     );
     expect((await orderInWorld(request, orderId)).status).toBe(3);
     await noToasts(provider);
@@ -253,7 +253,9 @@ test.describe('the provider main road', () => {
 
       await shown(page, 'providerOrders.item.1005').click();
       await details(page).getByTestId('providerOrderDetails.finish').click();
-      await expect(page.getByTestId('subscribeSuccess.text')).toHaveText(tr.subscribeSuccessfully);
+      await expect(page.getByTestId('subscribeSuccess.text')).toHaveText(
+        tr.orderFinishedSuccessfully,
+      );
       await noToasts(page);
       await snap(page, `provider-finished-${lang}`);
     });

@@ -12,7 +12,7 @@ import type { OrderDetailsHolder } from './OrderDetailsHolder';
 
 /**
  * The page of one order, for either role: read on opening from the cache and at once from the
- * network, then the loading view until an answer, "noOrders" when none brought an order, and
+ * network, then the loading view until an answer, "orderNotShown" when none brought an order, and
  * otherwise, in a bouncing list, the screen's own parts about the order, a divider, and its
  * price rows and buttons; the page's sheets are drawn over it.
  */
@@ -49,7 +49,7 @@ export function OrderDetailsFrame<T>({
   if (state instanceof GenericInitialState) {
     body = <HolderLoading testID={testID} />;
   } else if (!order) {
-    body = <HolderEmpty text={tr('noOrders')} testID={testID} />;
+    body = <HolderEmpty text={tr('orderNotShown')} testID={testID} />;
   } else {
     body = (
       <ScrollView

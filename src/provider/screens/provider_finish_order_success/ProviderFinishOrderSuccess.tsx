@@ -12,7 +12,7 @@ export function ProviderFinishOrderSuccess() {
       testID="providerFinishOrderSuccess"
       bottom={<ProviderBackHomeButton testID="providerFinishOrderSuccess.backHome" />}
     >
-      <BuildProviderSubScribeSuccessView />
+      <BuildProviderSubScribeSuccessView textKey="orderFinishedSuccessfully" />
     </ResultScaffold>
   );
 }

@@ -139,7 +139,9 @@ describe('what the order offers', () => {
     renderWithApp(<OrderDetails args={{ orderId: 7 }} />);
     await act(async () => {});
     expect(screen.queryByTestId('orderDetails.loading')).toBeNull();
-    expect(screen.getByTestId('orderDetails.empty')).toHaveTextContent(translate('ar', 'noOrders'));
+    expect(screen.getByTestId('orderDetails.empty')).toHaveTextContent(
+      translate('ar', 'orderNotShown'),
+    );
   });
 });
 

@@ -28,7 +28,7 @@ describe('the provider result screens', () => {
       'ProviderFinishOrderSuccessRoute',
       new ProviderFinishOrderSuccessRoute(),
       'providerFinishOrderSuccess',
-      'Subscribed successfully',
+      'Order finished successfully',
     ],
   ])(
     '%s refuses the back key; "backHome" opens the drawer on its home page',
@@ -56,6 +56,7 @@ describe('the provider result screens', () => {
   test('the subscription result refuses the back key and offers no way on', () => {
     const view = renderPages([new SplashRoute(), new ProviderSubScribeSuccessRoute()]);
     expect(screen.getByTestId('subscribeSuccess.image')).toBeTruthy();
+    expect(screen.getByTestId('subscribeSuccess.text')).toHaveTextContent('تم الاشتراك بنجاح');
     expect(pressBackKey()).toBe(true);
     expect(view.app.router.stackNames()).toEqual(['SplashRoute', 'ProviderSubScribeSuccessRoute']);
     expect(screen.queryByText('العودة إلى الرئيسية')).toBeNull();

@@ -119,13 +119,15 @@ describe('the provider order details against the local server', () => {
     );
     expect(server.dev.world.order(1005)!.status).toBe(3);
     expect(await screen.findByTestId('subscribeSuccess.text')).toHaveTextContent(
-      'Subscribed successfully',
+      'Order finished successfully',
     );
   });
 
-  test('an order that cannot be read shows "noOrders" instead of spinning', async () => {
+  test('an order that cannot be read says it could not be shown instead of spinning', async () => {
     openDetails(99999);
-    expect(await screen.findByTestId('providerOrderDetails.empty')).toHaveTextContent('No orders');
+    expect(await screen.findByTestId('providerOrderDetails.empty')).toHaveTextContent(
+      'The order could not be shown',
+    );
     expect(screen.queryByTestId('providerOrderDetails.loading')).toBeNull();
   });
 });

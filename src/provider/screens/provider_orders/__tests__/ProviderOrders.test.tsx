@@ -25,7 +25,7 @@ describe('the provider order lists', () => {
   test('three fixed tabs; the first, "completedOrders", lists the accepted orders', async () => {
     const read = spies();
     renderWithApp(<ProviderOrders />, { lang: 'en' });
-    expect(screen.getByTestId('providerOrders.tabs.0')).toHaveTextContent('Completed orders');
+    expect(screen.getByTestId('providerOrders.tabs.0')).toHaveTextContent('Pending orders');
     expect(screen.getByTestId('providerOrders.tabs.1')).toHaveTextContent('Current');
     expect(screen.getByTestId('providerOrders.tabs.2')).toHaveTextContent('Finished');
     expect(await screen.findByTestId('providerOrders.item.1')).toBeTruthy();

@@ -6,8 +6,15 @@ import { useTr } from '../../../../general/utilities/localization/LocalizationMe
 import { MyText } from '../../../../general/widgets/MyText';
 import { ProviderImages } from '../../../widgets/providerImages';
 
-/** The success picture above "subscribeSuccessfully", in the middle of the screen. */
-export function BuildProviderSubScribeSuccessView() {
+/**
+ * The success picture above the success text, in the middle of the screen: "subscribeSuccessfully"
+ * after a package, another text where the view says what else succeeded.
+ */
+export function BuildProviderSubScribeSuccessView({
+  textKey = 'subscribeSuccessfully',
+}: {
+  textKey?: string;
+}) {
   const tr = useTr();
   return (
     <View testID="subscribeSuccess.view" style={styles.centre}>
@@ -20,7 +27,7 @@ export function BuildProviderSubScribeSuccessView() {
       />
       <MyText
         testID="subscribeSuccess.text"
-        title={tr('subscribeSuccessfully')}
+        title={tr(textKey)}
         size={14}
         color={MyColors.black}
         alignment="center"
