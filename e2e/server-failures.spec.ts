@@ -9,6 +9,7 @@ import {
   shown,
   signInAsProvider,
 } from './provider-steps';
+import { answered } from './server-steps';
 
 /**
  * Every screen that reads or sends, against the ways a server answer goes wrong: the user hears
@@ -291,11 +292,18 @@ test.describe('reads against a failing server, with an answer stored within the 
       await row.open(page);
       await expect(row.answered(page).last()).toBeVisible();
       for (const failure of ['server error 500', 'refused session 401'] as const) {
-        if (row.opening) await failNext(request, row.action, failure, 3);
-        await restart(page, row.role);
-        await row.before?.(page);
-        if (!row.opening) await failNext(request, row.action, failure, 3);
-        await row.open(page);
+        // Checked once the failed read has been answered: nothing it brings may show.
+        if (row.opening) {
+          await failNext(request, row.action, failure, 3);
+          await answered(request, row.action, () => restart(page, row.role));
+          await row.before?.(page);
+          await row.open(page);
+        } else {
+          await restart(page, row.role);
+          await row.before?.(page);
+          await failNext(request, row.action, failure, 3);
+          await answered(request, row.action, () => row.open(page));
+        }
         await expect(row.answered(page).last()).toBeVisible();
         await nothingSpins(page);
         await expect(page.getByTestId('toast.notify')).toHaveCount(0);
@@ -660,12 +668,13 @@ test.describe('sends against a failing server', () => {
         await dismissNotice(page);
       }
       await failNext(request, row.action, 'refused session 401');
-      await submit(page, row);
+      await answered(request, row.action, () => submit(page, row));
       if (row.signedIn) return endsAtLogin(page);
-      // Nobody is signed in yet: the login stands, with nothing stored.
+      // Nobody is signed in yet: once the refusal is answered, the login stands, with nothing
+      // stored.
+      await nothingSpins(page);
       await expect(page.getByTestId('login.page').last()).toBeVisible();
       expect(await storedUser(page)).toBeNull();
-      await nothingSpins(page);
     });
   }
 });
