@@ -7,7 +7,7 @@ import {
   signInAsCustomer,
   texts,
 } from './customer-steps';
-import { fieldsOf, journalOf } from './server-steps';
+import { fieldsOf, journalOf, serverWorld } from './server-steps';
 
 interface Complaint {
   userId: string | null;
@@ -98,9 +98,9 @@ async function sendComplaint(page: Page, lang: 'ar' | 'en', who: string) {
 }
 
 async function complaints(page: Page): Promise<Complaint[]> {
-  const world = (await (await page.request.get('/__test/world')).json()) as {
+  const world = await serverWorld<{
     complaints: Complaint[];
-  };
+  }>(page.request);
   return world.complaints;
 }
 

@@ -3,7 +3,7 @@ import { solidPng } from '../devserver/png';
 import { test, expect, snap, settled } from './fixtures';
 import { fillLogin, storedUser, STORED_USER, submitLogin } from './account-steps';
 import { CUSTOMER, openDrawerFromHome, pickEntry, signInAsCustomer, texts } from './customer-steps';
-import { nextAnswer } from './server-steps';
+import { nextAnswer, serverWorld } from './server-steps';
 
 interface WorldAccount {
   id: string;
@@ -14,9 +14,9 @@ interface WorldAccount {
 }
 
 async function accountOf(request: APIRequestContext, id: string): Promise<WorldAccount> {
-  const world = (await (await request.get('/__test/world')).json()) as {
+  const world = await serverWorld<{
     accounts: WorldAccount[];
-  };
+  }>(request);
   return world.accounts.find((a) => a.id === id)!;
 }
 

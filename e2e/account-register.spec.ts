@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, snap, settled } from './fixtures';
 import { codeOf, fillLogin, openLogin, openLoginInEnglish, submitLogin } from './account-steps';
 import { openDrawerFromHome, pickEntry, texts } from './customer-steps';
+import { serverWorld } from './server-steps';
 
 const NEW = { phone: '0512345678', password: 'secret-7' };
 const FIELDS = [
@@ -96,9 +97,9 @@ test.describe('customer registration', () => {
     await page.getByTestId('profile.save').click();
     await expect
       .poll(async () => {
-        const world = (await (await request.get('/__test/world')).json()) as {
+        const world = await serverWorld<{
           accounts: { phone: string; homeNumber: string }[];
-        };
+        }>(request);
         return world.accounts.find((a) => a.phone === NEW.phone)?.homeNumber;
       })
       .toBe('9');

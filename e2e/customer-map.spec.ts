@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
 import { noToasts, signInAsCustomer, switchToEnglish } from './customer-steps';
+import { serverWorld } from './server-steps';
 
 /** Where the browser says the device is: the customer's own street in Riyadh. */
 const HERE = { latitude: 24.7745, longitude: 46.7386 };
@@ -19,7 +20,7 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
 
 /** The markets of the local server near a point, as the map should mark them. */
 async function marketsNear(request: APIRequestContext, lat: number, lng: number) {
-  const world = (await (await request.get('/__test/world')).json()) as {
+  const world = await serverWorld<{
     accounts: {
       id: string;
       active: boolean;
@@ -27,7 +28,7 @@ async function marketsNear(request: APIRequestContext, lat: number, lng: number)
       lng: string;
       provider?: { market: boolean; nameAr: string; nameEn: string };
     }[];
-  };
+  }>(request);
   return world.accounts
     .filter((a) => a.active && a.provider?.market)
     .filter((a) => distanceKm(lat, lng, Number(a.lat), Number(a.lng)) <= NEARBY_KM)

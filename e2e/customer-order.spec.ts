@@ -10,9 +10,8 @@ import {
   signInAsCustomer,
   switchToEnglish,
   texts,
-  worldRequests,
 } from './customer-steps';
-import { nextAnswer } from './server-steps';
+import { answered, journalOf, nextAnswer } from './server-steps';
 
 const RIYAL = ' ريال ';
 
@@ -192,8 +191,10 @@ test.describe('a signed-in customer orders', () => {
     await page.getByTestId(`products.item.${a}.plus`).click();
 
     await request.post('/__test/next', { data: { action: 'AddOrder', status: 401 } });
-    const before = (await worldRequests(request)).length;
-    await page.getByTestId('products.doOrder').click();
+    const refused = await answered(request, 'AddOrder', () =>
+      page.getByTestId('products.doOrder').click(),
+    );
+    expect(refused).toMatchObject({ status: 401, signedIn: true });
 
     await expect(page).toHaveURL(/\/Login$/);
     await expect(page.getByTestId('login.page')).toBeVisible();
@@ -215,11 +216,10 @@ test.describe('a signed-in customer orders', () => {
     await expect(page.getByTestId('drawer.menu.main')).toHaveAttribute('aria-selected', 'true');
     await snap(page, 'customer-visitor-after-refusal');
 
-    // Only the refused send went out with the old token; nothing after it did.
-    const after = (await worldRequests(request)).slice(before);
-    expect(after[0]).toMatchObject({ action: 'AddOrder', status: 401, signedIn: true });
-    expect(after.length).toBeGreaterThan(1);
-    expect(after.slice(1).filter((r) => r.signedIn)).toEqual([]);
+    // Nothing after the refused send went out with the old token.
+    const after = (await journalOf(request)).filter((r) => r.seq > refused.seq);
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.filter((r) => r.signedIn)).toEqual([]);
   });
 
   test('a failed products read leads back home; sending with nothing picked shows "addAtLeastOneProduct" and sends nothing', async ({

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, snap, settled } from './fixtures';
 import { openDrawerFromHome, pickEntry, signInAsCustomer, texts } from './customer-steps';
-import { answered } from './server-steps';
+import { answered, journalOf, serverWorld } from './server-steps';
 
 /** The seeded customer's orders by tab, in the server's order. */
 const TABS: [id: string, orders: number[]][] = [
@@ -50,17 +50,10 @@ interface WorldOrderState {
 }
 
 async function worldOrder(request: APIRequestContext, id: number): Promise<WorldOrderState> {
-  const world = (await (await request.get('/__test/world')).json()) as {
+  const world = await serverWorld<{
     orders: WorldOrderState[];
-  };
+  }>(request);
   return world.orders.find((o) => o.id === id)!;
-}
-
-async function requestsOf(request: APIRequestContext, action: string) {
-  const world = (await (await request.get('/__test/world')).json()) as {
-    requests: { action: string; fields: [name: string, value: string][] }[];
-  };
-  return world.requests.filter((r) => r.action === action);
 }
 
 async function openOrder(page: Page, tab: number, orderId: number) {
@@ -143,13 +136,13 @@ test.describe('the customer follows orders', () => {
       }
       await page.getByTestId('paySheet.cash.radio').click();
       await expect(page.getByTestId('paySheet.cash.radio')).toHaveAttribute('aria-checked', 'true');
-      expect(await requestsOf(request, 'PayOrder')).toHaveLength(0);
+      expect(await journalOf(request, 'PayOrder')).toHaveLength(0);
 
       await page.getByTestId('paySheet.confirm').click();
       await expect(page.getByTestId('sendPaySuccess')).toBeVisible();
       await expect(page).toHaveURL(/\/send-pay-success$/);
       expect((await worldOrder(request, 1003)).status).toBe(2);
-      const paid = await requestsOf(request, 'PayOrder');
+      const paid = await journalOf(request, 'PayOrder');
       expect(paid.map((r) => r.fields)).toEqual([
         [
           ['lang', lang],
@@ -191,7 +184,7 @@ test.describe('the customer follows orders', () => {
       await page.getByTestId('rateDialog.comment').fill('   ');
       await page.getByTestId('rateDialog.confirm').click();
       await expect(page.getByTestId('rateDialog.comment.error')).toHaveText(tr.fillField);
-      expect(await requestsOf(request, 'AddRateDeleget')).toHaveLength(0);
+      expect(await journalOf(request, 'AddRateDeleget')).toHaveLength(0);
       await noToasts(page);
       await snap(page, `order-rate-dialog-${lang}`);
 
@@ -206,7 +199,7 @@ test.describe('the customer follows orders', () => {
         page.getByTestId('rateDialog.confirm').click(),
       );
       await expect(page.getByTestId('rateDialog')).toHaveCount(0);
-      const sent = await requestsOf(request, 'AddRateDeleget');
+      const sent = await journalOf(request, 'AddRateDeleget');
       expect(sent).toHaveLength(1);
       expect(sent[0].fields).toEqual([
         ['lang', lang],
@@ -390,9 +383,9 @@ test('a customer follows an order from sent to rated', async ({ page, request })
   await page.getByTestId('orderSheet.text').filter({ visible: true }).fill('كيس أرز وعلبة حليب');
   await page.getByTestId('orderSheet.send').filter({ visible: true }).click();
   await expect(page.getByTestId('sendOrderSuccess').filter({ visible: true })).toBeVisible();
-  const world = (await (await request.get('/__test/world')).json()) as {
+  const world = await serverWorld<{
     orders: { id: number; customerId: string }[];
-  };
+  }>(request);
   const orderId = world.orders.filter((o) => o.customerId === '101').at(-1)!.id;
   await page.getByTestId('sendOrderSuccess.backHome').filter({ visible: true }).click();
   await expect(page.getByTestId('home.list').filter({ visible: true })).toBeVisible();

@@ -8,7 +8,7 @@ import {
   switchToEnglish,
   texts,
 } from './customer-steps';
-import { answered, fieldsOf } from './server-steps';
+import { answered, fieldsOf, serverWorld } from './server-steps';
 
 /** The ids of the market cards on the search screen, in order. */
 async function shownMarkets(page: Page): Promise<string[]> {
@@ -19,9 +19,9 @@ async function shownMarkets(page: Page): Promise<string[]> {
 
 /** The ids of the waiting orders each market's provider reads from the local server. */
 async function waitingOrdersOfEveryMarket(request: APIRequestContext): Promise<number[][]> {
-  const world = (await (await request.get('/__test/world')).json()) as {
+  const world = await serverWorld<{
     accounts: { phone: string; active: boolean; provider?: { market: boolean } }[];
-  };
+  }>(request);
   const markets = world.accounts.filter((a) => a.active && a.provider?.market);
   const lists: number[][] = [];
   for (const market of markets) {

@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, snap, settled } from './fixtures';
 import { CUSTOMER, noToasts, signInAsCustomer, switchToEnglish, texts } from './customer-steps';
+import { serverWorld } from './server-steps';
 
 interface ServiceWorld {
   serviceRequests: { id: number; customerId: string; categoryId: number; text: string }[];
@@ -9,7 +10,7 @@ interface ServiceWorld {
 }
 
 async function serviceWorld(request: APIRequestContext): Promise<ServiceWorld> {
-  return (await (await request.get('/__test/world')).json()) as ServiceWorld;
+  return await serverWorld<ServiceWorld>(request);
 }
 
 /** Home services: its tiles and the provider without a market who takes its requests. */

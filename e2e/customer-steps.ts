@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, settled } from './fixtures';
+import { fieldsOf, journalOf, serverWorld } from './server-steps';
 
 const table = (lang: string) =>
   JSON.parse(
@@ -59,30 +60,8 @@ export async function ordersOf(
   request: APIRequestContext,
   customerId: string,
 ): Promise<WorldOrder[]> {
-  const world = (await (await request.get('/__test/world')).json()) as { orders: WorldOrder[] };
+  const world = await serverWorld<{ orders: WorldOrder[] }>(request);
   return world.orders.filter((o) => o.customerId === customerId);
-}
-
-export interface WorldRequest {
-  action: string;
-  fields: [string, string][];
-  status: number;
-  /** Whether the request carried the token of a session the server holds. */
-  signedIn: boolean;
-}
-
-interface WorldSnapshot {
-  requests: WorldRequest[];
-  settings: { shippingValue: string };
-}
-
-async function world(request: APIRequestContext): Promise<WorldSnapshot> {
-  return (await (await request.get('/__test/world')).json()) as WorldSnapshot;
-}
-
-/** Every request the local server received, oldest first. */
-export async function worldRequests(request: APIRequestContext): Promise<WorldRequest[]> {
-  return (await world(request)).requests;
 }
 
 /** The text fields of the last request of an action as the local server received them. */
@@ -90,14 +69,15 @@ export async function lastSent(
   request: APIRequestContext,
   action: string,
 ): Promise<Record<string, string>> {
-  const sent = (await world(request)).requests.filter((r) => r.action === action).at(-1);
+  const sent = (await journalOf(request, action)).at(-1);
   expect(sent, `a ${action} request`).toBeDefined();
-  return Object.fromEntries(sent!.fields);
+  return fieldsOf(sent!);
 }
 
 /** The shipping value as the server's settings hold it, the text every order must carry. */
 export async function settingsShippingValue(request: APIRequestContext): Promise<string> {
-  return (await world(request)).settings.shippingValue;
+  return (await serverWorld<{ settings: { shippingValue: string } }>(request)).settings
+    .shippingValue;
 }
 
 /** Waits until the server's notices have gone, so the pictures show the page itself. */

@@ -11,7 +11,7 @@ import {
   submitLogin,
 } from './account-steps';
 import { CUSTOMER, noToasts, signInAsCustomer, texts } from './customer-steps';
-import { nextAnswer } from './server-steps';
+import { nextAnswer, serverWorld } from './server-steps';
 
 const MARKET = { id: '201', phone: '0500000002', password: '123456' };
 
@@ -25,9 +25,9 @@ interface WorldAccount {
 }
 
 async function accountOf(request: APIRequestContext, phone: string): Promise<WorldAccount> {
-  const world = (await (await request.get('/__test/world')).json()) as {
+  const world = await serverWorld<{
     accounts: WorldAccount[];
-  };
+  }>(request);
   return world.accounts.find((a) => a.phone === phone)!;
 }
 

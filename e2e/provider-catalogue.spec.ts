@@ -1,8 +1,8 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { test, expect, snap, settled } from './fixtures';
-import { pickEntry, signInAsCustomer, texts, worldRequests } from './customer-steps';
+import { pickEntry, signInAsCustomer, texts } from './customer-steps';
 import { pickProductPicture } from './provider-steps';
-import { answered } from './server-steps';
+import { answered, journalOf, serverWorld } from './server-steps';
 
 const MARKET = { id: '201', phone: '0500000002', password: '123456' };
 
@@ -15,7 +15,7 @@ interface WorldProduct {
 }
 
 async function catalogueOf(request: APIRequestContext): Promise<WorldProduct[]> {
-  const world = (await (await request.get('/__test/world')).json()) as { products: WorldProduct[] };
+  const world = await serverWorld<{ products: WorldProduct[] }>(request);
   return world.products.filter((p) => p.marketId === MARKET.id);
 }
 
@@ -143,7 +143,7 @@ test.describe('the provider catalogue', () => {
       price: 95,
       img: added.img,
     });
-    const editSent = (await worldRequests(request)).filter((r) => r.action === 'EditProduct');
+    const editSent = await journalOf(request, 'EditProduct');
     expect(editSent).toHaveLength(1);
 
     // A customer sees it in the market's products.
@@ -183,7 +183,7 @@ test.describe('the provider catalogue', () => {
     await expect(page.getByTestId('addProduct.submit')).toContainText(texts.en.add);
     await settled(page);
     await snap(page, 'provider-add-product-en');
-    expect((await worldRequests(request)).filter((r) => r.action === 'AddProduct')).toEqual([]);
+    expect(await journalOf(request, 'AddProduct')).toEqual([]);
     await page.getByTestId('addProduct.appBar.back').click();
 
     const [first] = await catalogueOf(request);
@@ -207,7 +207,7 @@ test.describe('the packages page', () => {
       await expect(page.getByTestId('packages.card.0')).toContainText('100 ريال');
       await settled(page);
       await snap(page, `provider-packages-${lang}`);
-      const sentBefore = (await worldRequests(request)).length;
+      const sentBefore = (await journalOf(request)).length;
 
       await page.getByTestId('packages.card.1.subscribe').click();
       await expect(page.getByTestId('packagesSheet.title')).toHaveText(texts[lang].paymentWay);
@@ -221,7 +221,7 @@ test.describe('the packages page', () => {
       await expect(page.getByTestId('packagesSheet')).toBeVisible();
       await settled(page);
       await snap(page, `provider-packages-sheet-${lang}`);
-      expect((await worldRequests(request)).length).toBe(sentBefore);
+      expect((await journalOf(request)).length).toBe(sentBefore);
     });
   }
 });

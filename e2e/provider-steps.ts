@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
 import { expect, settled } from './fixtures';
+import { fieldsOf, journalOf, serverWorld } from './server-steps';
 
 /** The element of that test id on the page shown: pages below stay in the stack, covered. */
 export function shown(page: Page, testId: string): Locator {
@@ -50,11 +51,10 @@ interface RoadWorld {
   orders: RoadOrder[];
   notices: { id: number; requestId: number; providerId: string; state: string }[];
   notifications: { id: number; userId: string; type: number; orderId?: number | null }[];
-  requests: { action: string; fields: [string, string][] }[];
 }
 
 export async function roadWorld(request: APIRequestContext): Promise<RoadWorld> {
-  return (await (await request.get('/__test/world')).json()) as RoadWorld;
+  return serverWorld<RoadWorld>(request);
 }
 
 export async function orderInWorld(request: APIRequestContext, id: number): Promise<RoadOrder> {
@@ -66,9 +66,7 @@ export async function sentFields(
   request: APIRequestContext,
   action: string,
 ): Promise<Record<string, string>[]> {
-  return (await roadWorld(request)).requests
-    .filter((r) => r.action === action)
-    .map((r) => Object.fromEntries(r.fields));
+  return (await journalOf(request, action)).map(fieldsOf);
 }
 
 /** Picks a square honey-coloured picture of `size` pixels on the add-product page's chooser. */
