@@ -179,8 +179,10 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await tap(page, 'providerHome.order.1009');
       await expect(shown(page, 'providerOrderDetails.refuse')).toBeVisible();
       await checkScreen(page, 'provider-order-refusable', lang, { allowed });
+      // It was the last waiting order: the home, read again, has none. (The list it showed
+      // before that read is no sign of the refusal.)
       await tap(page, 'providerOrderDetails.refuse');
-      await home(page, 'orders');
+      await expect(shown(page, 'providerHome.orders.empty')).toBeVisible();
       await expect(shown(page, 'providerHome.order.1009')).toHaveCount(0);
       await checkScreen(page, 'provider-home-after-refuse', lang, { allowed });
 
@@ -283,7 +285,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect(shown(page, 'providerProfile.page')).toBeVisible();
       await openDrawer(page, 'providerProfile.appBar.drawer');
       await tap(page, 'drawer.menu.shareApp');
-      await expect(shown(page, 'toast.simple')).toBeVisible();
+      await expect(shown(page, 'toast.simple')).toContainText('http');
       await checkScreen(page, 'provider-share', lang, { allowed });
     });
   });
