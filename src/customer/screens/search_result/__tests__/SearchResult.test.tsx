@@ -1,3 +1,4 @@
+import { BlurView } from 'expo-blur';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeTestApp, renderWithApp } from '../../../../../test/render';
@@ -11,6 +12,7 @@ import { MarketSearchModel } from '../../../models/market_model/MarketSearchMode
 import { CustomerRepository } from '../../../resources/CustomerRepository';
 import { SearchResult } from '../SearchResult';
 import { SearchResultData } from '../SearchResultData';
+import { STRETCH_TRIGGER } from '../widgets/BuildHeader';
 
 /** A model whose markets are named after the text they were read for. */
 function answerFor(text: string, count = 2, sliders = 2) {
@@ -147,6 +149,37 @@ describe('search screen', () => {
     fireEvent.press(screen.getByTestId('search.back'));
     expect(app.holders.drawer.state.index).toBe(0);
     expect(app.router.calls).toEqual([['push', 'CustomerDrawerRoute']]);
+  });
+
+  test('the header blurs only while the list is pulled past the top, fully at the stretch limit', async () => {
+    const reads = deferredReads();
+    renderWithApp(<SearchResult />);
+    await act(async () => reads[0].answer(answerFor('')));
+    const blur = () => screen.queryByTestId('search.header.blur');
+    const strength = () => screen.UNSAFE_getByType(BlurView).props.intensity as number;
+    expect(blur()).toBeNull();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('search.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 1600 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    for (const [y, expected] of [
+      [-25, 25],
+      [-STRETCH_TRIGGER, 100],
+      [-STRETCH_TRIGGER * 2, 100],
+      [-50, 50],
+    ] as const) {
+      scrollTo(y);
+      expect(strength()).toBe(expected);
+    }
+    expect(screen.UNSAFE_getByType(BlurView).props.blurTarget.current).not.toBeNull();
+    scrollTo(0);
+    expect(blur()).toBeNull();
+    scrollTo(120);
+    expect(blur()).toBeNull();
   });
 
   test.each<[string, () => void, { lat: number; lng: number }]>([

@@ -1,4 +1,5 @@
-import React from 'react';
+import { BlurTargetView } from 'expo-blur';
+import React, { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { MyColors } from '../../../../general/constants/MyColors';
 import { useAppContext } from '../../../../general/utilities/AppContext';
@@ -6,6 +7,7 @@ import { BackArrowIcon } from '../../../../general/widgets/icons/KitIcons';
 import type { SliderModel } from '../../../models/home_model/SliderModel';
 import { backHome } from '../../../widgets/backHome';
 import { BuildFlexibleSpaceBar } from './BuildFlexibleSpaceBar';
+import { StretchBlur } from './StretchBlur';
 
 /** How far a pull past the top stretches the header before it stops growing. */
 export const STRETCH_TRIGGER = 100;
@@ -21,8 +23,8 @@ export interface BuildHeaderProps {
 
 /**
  * The pinned white header over the list: the carousel at full height, shrinking to a toolbar as
- * the list scrolls up and stretching when it is pulled down past the top. The back button opens
- * the home on a new drawer shell.
+ * the list scrolls up and stretching, its pictures blurred, when it is pulled down past the top.
+ * The back button opens the home on a new drawer shell.
  */
 export function BuildHeader({
   sliders,
@@ -32,6 +34,7 @@ export function BuildHeader({
   topInset,
 }: BuildHeaderProps) {
   const ctx = useAppContext();
+  const blurTarget = useRef<View>(null);
   const travel = Math.max(1, expandedHeight - toolbarHeight);
   const height = scrollY.interpolate({
     inputRange: [-STRETCH_TRIGGER, 0, travel],
@@ -56,12 +59,15 @@ export function BuildHeader({
   });
   return (
     <Animated.View testID="search.header" style={[styles.header, { height }]}>
-      <Animated.View
-        style={{ opacity, transform: [{ translateY: shift }, { scale }] }}
-        pointerEvents="box-none"
-      >
-        <BuildFlexibleSpaceBar sliders={sliders} height={expandedHeight} />
-      </Animated.View>
+      <BlurTargetView ref={blurTarget} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Animated.View
+          style={{ opacity, transform: [{ translateY: shift }, { scale }] }}
+          pointerEvents="box-none"
+        >
+          <BuildFlexibleSpaceBar sliders={sliders} height={expandedHeight} />
+        </Animated.View>
+      </BlurTargetView>
+      <StretchBlur scrollY={scrollY} limit={STRETCH_TRIGGER} target={blurTarget} />
       <View pointerEvents="box-none" style={[styles.toolbar, { top: topInset }]}>
         <Pressable
           testID="search.back"
