@@ -186,20 +186,22 @@ describe('the rate dialog', () => {
   }
   const filledStars = () => [1, 2, 3, 4, 5].filter((n) => checked(`rateDialog.star.${n}`)).length;
 
-  test('reopened, it shows the stars it will send; a blank comment sends nothing', async () => {
+  test('reopened, it shows no stars yet sends the earlier choice; a blank comment sends nothing', async () => {
     await openDialog();
     const rate = jest.spyOn(CustomerRepository.prototype, 'addRate').mockResolvedValue(true);
     expect(filledStars()).toBe(0);
     fireEvent.press(screen.getByTestId('rateDialog.star.4'));
     expect(filledStars()).toBe(4);
+    fireEvent.changeText(screen.getByTestId('rateDialog.comment'), '  ');
     fireEvent.press(screen.getByTestId('rateDialog.barrier'));
     expect(screen.getByTestId('rateDialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rateDialog.close'));
     expect(screen.queryByTestId('rateDialog')).toBeNull();
 
+    // A new dialog: no stars shown, the comment as it was left.
     fireEvent.press(screen.getByTestId('orderDetails.rate'));
-    expect(filledStars()).toBe(4);
-    fireEvent.changeText(screen.getByTestId('rateDialog.comment'), '  ');
+    expect(filledStars()).toBe(0);
+    expect(screen.getByTestId('rateDialog.comment')).toHaveProp('value', '  ');
     await act(async () => fireEvent.press(screen.getByTestId('rateDialog.confirm')));
     expect(screen.getByTestId('rateDialog.comment.error')).toHaveTextContent(ar('fillField'));
     expect(rate).not.toHaveBeenCalled();
@@ -209,10 +211,14 @@ describe('the rate dialog', () => {
     expect(rate.mock.calls).toEqual([['fresh', 4, '202', 7]]);
     expect(screen.queryByTestId('rateDialog')).toBeNull();
 
-    // The comment went with the rating; the stars stay as chosen.
+    // The comment went with the rating; the next dialog starts empty again.
     fireEvent.press(screen.getByTestId('orderDetails.rate'));
     expect(screen.getByTestId('rateDialog.comment')).toHaveProp('value', '');
-    expect(filledStars()).toBe(4);
+    expect(filledStars()).toBe(0);
+    fireEvent.press(screen.getByTestId('rateDialog.star.2'));
+    fireEvent.changeText(screen.getByTestId('rateDialog.comment'), 'again');
+    await act(async () => fireEvent.press(screen.getByTestId('rateDialog.confirm')));
+    expect(rate.mock.calls[1]).toEqual(['again', 2, '202', 7]);
   });
 
   test('a refused rating keeps the dialog with its comment; no star chosen sends 0', async () => {

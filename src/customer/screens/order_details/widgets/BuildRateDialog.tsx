@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useCubit } from '../../../../general/blocks/Cubit';
 import { LoadingButton } from '../../../../general/constants/CustomButtonAnimation/LoadingButton';
@@ -40,7 +40,9 @@ function RateDialogBox({
 }) {
   const ctx = useAppContext();
   const tr = useTr();
-  const rate = useCubit(data.rateCubit).data;
+  // Every opening starts the stars at none; the holder keeps the last choice, and a confirm
+  // without a tap sends that.
+  const [stars, setStars] = useState(0);
   const send = () => data.setAddComment(ctx, providerId, orderId);
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]}>
@@ -71,8 +73,11 @@ function RateDialogBox({
           <View style={styles.content}>
             <StarInput
               testID="rateDialog.star"
-              value={rate}
-              onChange={(stars) => data.rateCubit.onUpdateData(stars)}
+              value={stars}
+              onChange={(chosen) => {
+                setStars(chosen);
+                data.rateCubit.onUpdateData(chosen);
+              }}
             />
             <Form formKey={data.commentFormKey}>
               <RichTextFiled
