@@ -2,7 +2,6 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../../../../../test/render';
 import { DropDownModel } from '../../../../models/DropDownModel';
-import { translate } from '../../../../utilities/localization/LocalizationMethods';
 import { DropdownTextField } from '../DropdownTextField';
 import { DropdownSearchState } from '../DropdownSearchState';
 import { applyFilter, NO_DATA_FOUND } from '../src/selectDialog';
@@ -115,19 +114,20 @@ describe('the drop-down field with its dialog', () => {
     expect(rowTexts()).toEqual(['jeddah']);
   });
 
-  test.each([
-    [
-      'an empty answer',
-      async (l: ReturnType<typeof deferredLoader>) => l.answer([]),
-      'city.dialog.empty',
-      NO_DATA_FOUND,
-    ],
+  type Load = ReturnType<typeof deferredLoader>;
+  const failing = (failure: unknown) => (l: Load) => l.fail(failure);
+  test.each<[string, (l: Load) => Promise<void>, string, string]>([
+    ['an empty answer', (l) => l.answer([]), 'city.dialog.empty', NO_DATA_FOUND],
     [
       'a failed load',
-      async (l: ReturnType<typeof deferredLoader>) => l.fail(new Error('x')),
+      failing(new Error('timeout of 20000ms exceeded')),
       'city.dialog.failed',
-      translate('ar', 'chickNet'),
+      'timeout of 20000ms exceeded',
     ],
+    ['a load rejected with a text', failing('no cities'), 'city.dialog.failed', 'no cities'],
+    ['a failed load without a message', failing(new Error('')), 'city.dialog.failed', 'Error'],
+    ['a load rejected with nothing', failing(undefined), 'city.dialog.failed', 'Error'],
+    ['a load rejected with an object', failing({ status: 500 }), 'city.dialog.failed', 'Error'],
   ])('%s shows its notice', async (_name, settle, id, text) => {
     const load = open();
     await settle(load);

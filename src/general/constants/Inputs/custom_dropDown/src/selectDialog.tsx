@@ -14,7 +14,6 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useLanguage } from '../../../../blocks/lang_cubit/LangCubit';
-import { useTr } from '../../../../utilities/localization/LocalizationMethods';
 import { MyText } from '../../../../widgets/MyText';
 import { MyColors } from '../../../MyColors';
 import { CustomInputDecoration, type InputDecorationOptions } from '../../CustomInputDecoration';
@@ -35,7 +34,17 @@ export function applyFilter<T>(
 /** Shown for an empty list, the same in both languages. */
 export const NO_DATA_FOUND = 'No data found';
 
-type ListState<T> = { kind: 'pending' } | { kind: 'items'; items: T[] } | { kind: 'failed' };
+/** Shown for a failed load that carries no text of its own, the same in both languages. */
+export const FAILED_WITHOUT_TEXT = 'Error';
+
+/** What a failed load says about itself: its message, a rejected text as it is, else "Error". */
+export function failureText(failure: unknown): string {
+  const text = failure instanceof Error ? failure.message : failure;
+  return typeof text === 'string' && text !== '' ? text : FAILED_WITHOUT_TEXT;
+}
+
+type ListState<T> =
+  { kind: 'pending' } | { kind: 'items'; items: T[] } | { kind: 'failed'; text: string };
 
 export interface SelectDialogProps<T> {
   /** Caption of the header. */
@@ -74,7 +83,6 @@ export function SelectDialog<T>({
   testID,
 }: SelectDialogProps<T>) {
   const lang = useLanguage();
-  const tr = useTr();
   const { width, height } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
@@ -102,10 +110,10 @@ export function SelectDialog<T>({
           items: applyFilter(state.loaded, state.search, latest.current.itemAsString),
         });
       },
-      () => {
+      (failure: unknown) => {
         if (gone) return;
         state.loading = false;
-        setList({ kind: 'failed' });
+        setList({ kind: 'failed', text: failureText(failure) });
       },
     );
     return () => {
@@ -195,7 +203,6 @@ export function SelectDialog<T>({
               itemStyle={itemStyle}
               onSelect={choose}
               emptyText={NO_DATA_FOUND}
-              failedText={tr('chickNet')}
               testID={testID}
             />
           </View>
@@ -211,7 +218,6 @@ function ListArea<T>({
   itemStyle,
   onSelect,
   emptyText,
-  failedText,
   testID,
 }: {
   list: ListState<T>;
@@ -219,7 +225,6 @@ function ListArea<T>({
   itemStyle: TextStyle;
   onSelect: (item: T) => void;
   emptyText: string;
-  failedText: string;
   testID: string;
 }) {
   if (list.kind === 'pending') {
@@ -233,7 +238,7 @@ function ListArea<T>({
     return (
       <MyText
         testID={`${testID}.failed`}
-        title={failedText}
+        title={list.text}
         size={12}
         color={MyColors.grey}
         style={styles.failed}
