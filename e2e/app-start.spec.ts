@@ -60,6 +60,15 @@ test.describe('the later pages', () => {
   test('their script is fetched while the splash shows, after its first frame, and the start-up read does not wait for it', async ({
     page,
   }) => {
+    // Notes when the frame that first shows the splash begins.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { splashFrame?: number };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="splash.page"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (seen.splashFrame = performance.now()));
+      }).observe(document, { childList: true, subtree: true });
+    });
     const order: string[] = [];
     page.on('request', (r) => {
       if (isLaterPagesScript(r.url())) order.push('script');
@@ -72,17 +81,17 @@ test.describe('the later pages', () => {
     await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
     expect(order).toEqual(['script', 'settings']);
     script.release();
-    const { paint, fetch } = await page.evaluate(
+    const { splashFrame, fetch } = await page.evaluate(
       async (pattern) => {
         const entry = () =>
           performance.getEntriesByType('resource').find((e) => new RegExp(pattern).test(e.name));
         while (!entry()) await new Promise((resolve) => requestAnimationFrame(resolve));
-        const first = performance.getEntriesByName('first-contentful-paint')[0];
-        return { paint: first?.startTime ?? Infinity, fetch: entry()!.startTime };
+        const seen = window as unknown as { splashFrame?: number };
+        return { splashFrame: seen.splashFrame ?? Infinity, fetch: entry()!.startTime };
       },
       /\/pages-[^/]*\.js$/.source,
     );
-    expect(fetch).toBeGreaterThan(paint);
+    expect(fetch).toBeGreaterThan(splashFrame);
   });
 
   test('a page whose script is still arriving shows the loading view, then the page', async ({
