@@ -145,8 +145,9 @@ test.describe('a signed-in customer orders', () => {
       await settingsShippingValue(request),
     );
 
-    // The order's own notice covers "backHome" now.
+    // The order's own notice covers "backHome" now. The page takes taps once it has come in.
     await expect(page.getByTestId('toast.notify')).toHaveText((await ordered).msg);
+    await expect(page.getByTestId('stack.tapGuard')).toHaveCount(0);
     await tapOnScreen(page, page.getByTestId('sendOrderSuccess.backHome'));
     await expect(page).toHaveURL(/\/customer-drawer$/);
 

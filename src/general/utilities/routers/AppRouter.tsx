@@ -6,7 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ROUTE_TABLE, type RouteName } from './routes';
 import { pageFor, type PageTable } from './PageTable';
 import type { PageParams } from './NavigationRouter';
@@ -16,14 +16,27 @@ import {
   SettledTopContext,
   settledTopListeners,
 } from './FreezeWhenCovered';
+import { StackMotion, StackTapGuard, stackMotionListeners } from './StackTapGuard';
 
 const Stack = createStackNavigator<ParamListBase>();
 
 const LEAVE_300MS = { animation: 'timing', config: { duration: 300 } } as const;
 
-/** Pages in the platform's own style: iOS slides and swipes back, elsewhere Material. */
-const adaptive: StackNavigationOptions =
-  Platform.OS === 'ios' ? TransitionPresets.SlideFromRightIOS : TransitionPresets.DefaultTransition;
+/**
+ * A page in the platform's own style: iOS slides and swipes back on iOS and macOS, Material
+ * elsewhere. The web names its animation, which the stack would otherwise drop there, and keeps
+ * the page below undimmed while the new one zooms in over it.
+ */
+const adaptive: StackNavigationOptions = Platform.select<StackNavigationOptions>({
+  ios: TransitionPresets.SlideFromRightIOS,
+  macos: TransitionPresets.SlideFromRightIOS,
+  web: {
+    ...TransitionPresets.ScaleFromCenterAndroid,
+    animation: 'scale_from_center',
+    cardOverlayEnabled: false,
+  },
+  default: TransitionPresets.DefaultTransition,
+});
 
 /**
  * Every page is exactly the screen's height, as on a device. On the web the stack would otherwise
@@ -33,9 +46,18 @@ const adaptive: StackNavigationOptions =
 const FILL_SCREEN: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 /**
- * The two custom pages. Each names its animation: on the web the stack drops every transition a
- * page does not set, and would show the role choice opaque from its first frame and take the
- * login away at once.
+ * A page opened for its answer slides in from the side, as on iOS, on every platform. It names
+ * its animation: on the web the stack drops every transition a page does not name.
+ */
+const SLIDE: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  animation: 'slide_from_right',
+};
+
+/**
+ * The two custom pages, and the place picker. Each names its animation: on the web the stack
+ * drops every transition a page does not set, and would show the role choice opaque from its
+ * first frame and take the login away at once.
  */
 const OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
   // Shown at once, with no transition; on leaving it stays as it is for 300 ms, then goes.
@@ -53,16 +75,11 @@ const OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
       close: LEAVE_300MS,
     },
     gestureEnabled: false,
+    // The splash stays as it is behind the fading page, not dimmed by the stack's dark layer.
+    cardOverlayEnabled: false,
   },
-};
-
-/**
- * A page opened for its answer slides in from the side, as on iOS, on every platform. It names
- * its animation: on the web the stack drops every transition a page does not name.
- */
-const SLIDE: StackNavigationOptions = {
-  ...TransitionPresets.SlideFromRightIOS,
-  animation: 'slide_from_right',
+  // The place picker is an iOS-style page on every platform.
+  LocationAddressRoute: SLIDE,
 };
 
 function slideOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
@@ -85,32 +102,58 @@ function stackScreens(pages: PageTable) {
   });
 }
 
+/** Both listener sets on every page; the stack takes one object per page. */
+function stackListeners(settled: SettledTop, motion: StackMotion) {
+  const forSettled = settledTopListeners(settled);
+  const forMotion = stackMotionListeners(motion);
+  return (props: { route: { key: string } }) => {
+    const a = forSettled(props);
+    const b = forMotion(props);
+    return {
+      ...a,
+      ...b,
+      transitionEnd: ((event) => {
+        a.transitionEnd(event);
+        b.transitionEnd(event);
+      }) as typeof a.transitionEnd,
+    };
+  };
+}
+
 /** The page stack of the app; the app shell hands it the table of pages. */
 export function AppRouterStack({ pages }: { pages: PageTable }) {
   // Made once: a new component per render would remount every page.
   const [screens] = React.useState(() => stackScreens(pages));
   // Pages under the top one are held still once it has fully covered them.
   const [settled] = React.useState(() => new SettledTop());
+  // While pages come and go, neither they nor the pages below take taps.
+  const [motion] = React.useState(() => new StackMotion());
+  const [listeners] = React.useState(() => stackListeners(settled, motion));
   return (
     <SettledTopContext.Provider value={settled}>
-      <Stack.Navigator
-        initialRouteName="SplashRoute"
-        screenOptions={{ headerShown: false, ...adaptive, ...FILL_SCREEN }}
-        screenListeners={settledTopListeners(settled)}
-      >
-        {screens.map(({ name, Screen }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={Screen}
-            initialParams={name === 'SplashRoute' ? { pushId: 'root' } : undefined}
-            options={OPTIONS[name] ?? slideOptions}
-          />
-        ))}
-      </Stack.Navigator>
+      <View style={styles.stack}>
+        <Stack.Navigator
+          initialRouteName="SplashRoute"
+          screenOptions={{ headerShown: false, ...adaptive, ...FILL_SCREEN }}
+          screenListeners={listeners}
+        >
+          {screens.map(({ name, Screen }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={Screen}
+              initialParams={name === 'SplashRoute' ? { pushId: 'root' } : undefined}
+              options={OPTIONS[name] ?? slideOptions}
+            />
+          ))}
+        </Stack.Navigator>
+        <StackTapGuard motion={motion} />
+      </View>
     </SettledTopContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ stack: { flex: 1 } });
 
 /**
  * Pages the app opens only in code. The bill shows fixed amounts and reports a payment without

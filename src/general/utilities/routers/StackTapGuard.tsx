@@ -1,0 +1,99 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { EventListenerCallback } from '@react-navigation/native';
+import type { StackNavigationEventMap } from '@react-navigation/stack';
+import { Observable, useObserved } from '../../blocks/Observable';
+
+/**
+ * How long the stack takes no taps after its top page changed, however short the transition: a
+ * tap a hurried thumb gives right after another would otherwise land on what the new page shows
+ * where the first tap was.
+ */
+export const QUIET_AFTER_CHANGE_MS = 300;
+
+/**
+ * The longest a page moves (the role choice fades in over 1500 ms), with room to spare: a page
+ * taken away part-way through its move never reports the end of it.
+ */
+const LONGEST_MOVE_MS = 2000;
+
+/**
+ * Whether the stack is moving: a page entering or leaving, or its top page changed less than
+ * `QUIET_AFTER_CHANGE_MS` ago. Platforms that cancel the touches in progress when a page is pushed
+ * behave the same way.
+ */
+export class StackMotion extends Observable {
+  /** Route key of each moving page, with the time by which its move has surely ended. */
+  private readonly moving = new Map<string, number>();
+  private quietAt = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private isBusy = false;
+
+  get busy(): boolean {
+    return this.isBusy;
+  }
+
+  /** The top page changed: taps wait for a while, however quick the change. */
+  changed(): void {
+    this.quietAt = Date.now() + QUIET_AFTER_CHANGE_MS;
+    this.update();
+  }
+
+  started(routeKey: string): void {
+    this.moving.set(routeKey, Date.now() + LONGEST_MOVE_MS);
+    this.changed();
+  }
+
+  ended(routeKey: string): void {
+    if (this.moving.delete(routeKey)) this.update();
+  }
+
+  /** Stops the timer, for a stack that goes away. */
+  dispose(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private update(): void {
+    const now = Date.now();
+    for (const [key, until] of this.moving) if (until <= now) this.moving.delete(key);
+    const deadlines = [...this.moving.values(), this.quietAt].filter((at) => at > now);
+    this.dispose();
+    if (deadlines.length > 0) {
+      this.timer = setTimeout(() => this.update(), Math.min(...deadlines) - now);
+    }
+    const busy = deadlines.length > 0;
+    if (busy === this.isBusy) return;
+    this.isBusy = busy;
+    this.notify();
+  }
+}
+
+/** The stack's listeners that tell `motion` when pages move and when the top page changes. */
+export function stackMotionListeners(motion: StackMotion) {
+  return ({ route }: { route: { key: string } }) => ({
+    focus: () => motion.changed(),
+    transitionStart: (() => motion.started(route.key)) as EventListenerCallback<
+      StackNavigationEventMap,
+      'transitionStart'
+    >,
+    transitionEnd: (() => motion.ended(route.key)) as EventListenerCallback<
+      StackNavigationEventMap,
+      'transitionEnd'
+    >,
+  });
+}
+
+/** A clear layer over the whole stack that takes every tap while the stack moves. */
+export function StackTapGuard({ motion }: { motion: StackMotion }) {
+  const busy = useObserved(motion, (m) => m.busy);
+  useEffect(() => () => motion.dispose(), [motion]);
+  if (!busy) return null;
+  return (
+    <View
+      testID="stack.tapGuard"
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => true}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { QUIET_AFTER_CHANGE_MS, StackMotion, StackTapGuard } from '../StackTapGuard';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+type Step = ['change'] | ['start', string] | ['end', string] | ['wait', number];
+
+describe('the stack takes no taps while it moves', () => {
+  test.each<[string, Step[], boolean]>([
+    ['a page shown at once, just after', [['change']], true],
+    [
+      'a page shown at once, once the quiet time is over',
+      [['change'], ['wait', QUIET_AFTER_CHANGE_MS]],
+      false,
+    ],
+    [
+      'a page still sliding in after the quiet time',
+      [
+        ['start', 'b'],
+        ['wait', 1000],
+      ],
+      true,
+    ],
+    [
+      'a page whose slide ended, quiet time over',
+      [
+        ['start', 'b'],
+        ['wait', 350],
+        ['end', 'b'],
+      ],
+      false,
+    ],
+    [
+      'a slide that ended before the quiet time is over',
+      [
+        ['start', 'b'],
+        ['end', 'b'],
+        ['wait', 100],
+      ],
+      true,
+    ],
+    [
+      'one of two moves ended',
+      [
+        ['start', 'a'],
+        ['start', 'b'],
+        ['wait', 400],
+        ['end', 'a'],
+      ],
+      true,
+    ],
+    [
+      'a move whose end never came, long after',
+      [
+        ['start', 'b'],
+        ['wait', 2000],
+      ],
+      false,
+    ],
+  ])('%s: guarded %s', (_, steps, guarded) => {
+    const motion = new StackMotion();
+    render(<StackTapGuard motion={motion} />);
+    for (const step of steps) {
+      act(() => {
+        if (step[0] === 'change') motion.changed();
+        else if (step[0] === 'start') motion.started(step[1]);
+        else if (step[0] === 'end') motion.ended(step[1]);
+        else jest.advanceTimersByTime(step[1]);
+      });
+    }
+    expect(screen.queryByTestId('stack.tapGuard') !== null).toBe(guarded);
+  });
+});
