@@ -3,6 +3,7 @@ import { test, expect, settled } from './fixtures';
 import { checkScreen, type Lang } from './screen-check';
 import { noToasts } from './customer-steps';
 import { backTo, customerIn, openDrawer, pickMenu, shown, tap } from './road-steps';
+import { answered } from './server-steps';
 
 test.use({
   geolocation: { latitude: 24.7745, longitude: 46.7386 },
@@ -270,7 +271,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await tap(page, 'rateDialog.star.4');
       await shown(page, 'rateDialog.comment').fill(RATING);
       await checkScreen(page, 'customer-rate-dialog', lang, { allowed: [...allowed, RATING] });
-      await tap(page, 'rateDialog.confirm');
+      await answered(request, 'AddRateDeleget', () => tap(page, 'rateDialog.confirm'));
       await expect(page.getByTestId('rateDialog')).toHaveCount(0);
       // The page keeps the order as it was read; read again, the order is rated.
       await backTo(page, 'orders');
