@@ -322,12 +322,17 @@ const SENDS: Row[] = [
   },
 ];
 
-beforeEach(() => AppConfig.override({ requestTimeoutMs: LIMIT_MS, uploadTimeoutMs: LIMIT_MS }));
 afterEach(() => jest.restoreAllMocks());
 
-/** The next answers of the action come long after the limit. */
-const holdBack = (action: string, count = 1) =>
+/**
+ * The next answers of the action come long after the limit. The short limit starts here: the
+ * sign-in and the reads that open the page keep the usual one, so a busy machine that answers
+ * them a little late does not end the test before it reaches its page.
+ */
+function holdBack(action: string, count = 1) {
+  AppConfig.override({ requestTimeoutMs: LIMIT_MS, uploadTimeoutMs: LIMIT_MS });
   server.dev.control.failNext({ action, delayMs: HELD_MS, count });
+}
 
 /** Opens the row's page the way a user reaches it: signed in as the login does, or not at all. */
 async function openRow(row: Row, beforeOpening: () => void) {
@@ -348,9 +353,17 @@ async function openRow(row: Row, beforeOpening: () => void) {
       );
     });
     const who = row.who === 'customer' ? CUSTOMER : MARKET;
-    if ('drawer' in row.open) beforeOpening();
+    // The drawer page reads as soon as the login is answered: its late answer and the short
+    // limit are set while the login, under the usual limit, waits on the server.
+    const login = 'drawer' in row.open ? server.hold('login') : null;
     await act(async () => {
-      expect(await new GeneralRepository(app.ctx).setUserLogin(who.phone, who.password)).toBe(true);
+      const signedIn = new GeneralRepository(app.ctx).setUserLogin(who.phone, who.password);
+      if (login) {
+        while (!login.arrived()) await new Promise((resolve) => setTimeout(resolve, 5));
+        beforeOpening();
+        login.letGo();
+      }
+      expect(await signedIn).toBe(true);
     });
     act(() => toastStore.dismiss('simple'));
     act(() => toastStore.dismiss('notify'));
