@@ -13,6 +13,12 @@ import { AnimationContainer } from '../../widgets/AnimationContainer';
 export const SPLASH_DELAY_MS = 2000;
 /** The logo rises into place while the delay runs. */
 const LOGO_ENTRANCE_MS = 1500;
+/**
+ * The splash's pictures are the app's first paint: in the browser they are asked for as soon as
+ * they are in the page, ahead of everything else, instead of after the layout that lazy pictures
+ * wait for.
+ */
+const FIRST_PICTURE = { loading: 'eager', priority: 'high' } as const;
 
 /**
  * The first page, at the bottom of the stack for the whole run: push handling and the forced
@@ -43,6 +49,7 @@ export function Splash() {
         contentPosition="bottom"
         style={StyleSheet.absoluteFill}
         accessible={false}
+        {...FIRST_PICTURE}
       />
       <AnimationContainer
         position={0}
@@ -56,6 +63,7 @@ export function Splash() {
           contentFit="contain"
           style={styles.logo}
           accessible={false}
+          {...FIRST_PICTURE}
         />
       </AnimationContainer>
     </View>
