@@ -172,9 +172,15 @@ describe('what the caller gets and the user sees', () => {
 });
 
 describe('a request that never answers', () => {
-  const HELD = { body: { key: 1, msg: 'too late', data: {} }, delayMs: 400 };
-
-  beforeEach(() => AppConfig.override({ requestTimeoutMs: 100, uploadTimeoutMs: 100 }));
+  // Held until the test is over: a call that comes back before has given up at its limit.
+  let letGo: () => void;
+  let HELD: Reply;
+  beforeEach(() => {
+    const gate = new Promise<void>((resolve) => (letGo = resolve));
+    HELD = { body: { key: 1, msg: 'too late', data: {} }, until: gate };
+    AppConfig.override({ requestTimeoutMs: 100, uploadTimeoutMs: 100 });
+  });
+  afterEach(() => letGo());
 
   test.each<[string, (g: DioHelper) => Promise<unknown>, string[]]>([
     ['a read', (g) => g.get({}, '/x'), ['toast tr:chickNet']],
@@ -184,9 +190,7 @@ describe('a request that never answers', () => {
     '%s past the limit is a transport failure: the network notice, the overlay down',
     async (_n, run, seen) => {
       server.reply(HELD);
-      const started = Date.now();
       expect(await run(gateway())).toBeNull();
-      expect(Date.now() - started).toBeLessThan(350);
       expect(events).toEqual(seen);
     },
   );
@@ -200,8 +204,11 @@ describe('a request that never answers', () => {
     server.reply(HELD);
     expect(await gateway().get({ page: 1 }, '/api/v1/ClientHome')).toBeNull();
 
+    // The answer to keep comes under the usual limit, however busy the machine.
+    AppConfig.override({ requestTimeoutMs: 30_000 });
     server.reply({ body: { key: 1, msg: 'fresh', data: { n: 1 } } });
     await gateway().get({ page: 1 }, '/api/v1/ClientHome');
+    AppConfig.override({ requestTimeoutMs: 100 });
     clock += 2 * HOUR;
     events.length = 0;
     server.reply(HELD);
@@ -212,10 +219,10 @@ describe('a request that never answers', () => {
   });
 
   test('uploads have a limit of their own', async () => {
-    AppConfig.override({ requestTimeoutMs: 100, uploadTimeoutMs: 2_000 });
-    server.reply({ ...HELD, delayMs: 250 });
-    expect(await gateway().uploadFile({ a: 'b' }, '/x')).toMatchObject({ msg: 'too late' });
-    server.reply({ ...HELD, delayMs: 250 });
+    AppConfig.override({ requestTimeoutMs: 100, uploadTimeoutMs: 30_000 });
+    server.reply({ body: { key: 1, msg: 'in time', data: {} }, delayMs: 250 });
+    expect(await gateway().uploadFile({ a: 'b' }, '/x')).toMatchObject({ msg: 'in time' });
+    server.reply(HELD);
     expect(await gateway().post({}, '/x', { showLoader: false })).toBeNull();
   });
 
