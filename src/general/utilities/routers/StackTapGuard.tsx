@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EventListenerCallback } from '@react-navigation/native';
 import type { StackNavigationEventMap } from '@react-navigation/stack';
@@ -20,7 +20,10 @@ const LONGEST_MOVE_MS = 2000;
 /**
  * Whether the stack is moving: a page entering or leaving, or its top page changed less than
  * `QUIET_AFTER_CHANGE_MS` ago. Platforms that cancel the touches in progress when a page is pushed
- * behave the same way.
+ * behave the same way. Its timer stops by itself once nothing moves (`LONGEST_MOVE_MS` after the
+ * last move at the latest), so nothing stops it from outside: a stop when the guard unmounts would
+ * leave a guard mounted again over the same stack (a code refresh in development runs its effects
+ * again) up with no timer to take it down, and every tap blocked.
  */
 export class StackMotion extends Observable {
   /** Route key of each moving page, with the time by which its move has surely ended. */
@@ -48,17 +51,12 @@ export class StackMotion extends Observable {
     if (this.moving.delete(routeKey)) this.update();
   }
 
-  /** Stops the timer, for a stack that goes away. */
-  dispose(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-
   private update(): void {
     const now = Date.now();
     for (const [key, until] of this.moving) if (until <= now) this.moving.delete(key);
     const deadlines = [...this.moving.values(), this.quietAt].filter((at) => at > now);
-    this.dispose();
+    clearTimeout(this.timer);
+    this.timer = undefined;
     if (deadlines.length > 0) {
       this.timer = setTimeout(() => this.update(), Math.min(...deadlines) - now);
     }
@@ -87,7 +85,6 @@ export function stackMotionListeners(motion: StackMotion) {
 /** A clear layer over the whole stack that takes every tap while the stack moves. */
 export function StackTapGuard({ motion }: { motion: StackMotion }) {
   const busy = useObserved(motion, (m) => m.busy);
-  useEffect(() => () => motion.dispose(), [motion]);
   if (!busy) return null;
   return (
     <View

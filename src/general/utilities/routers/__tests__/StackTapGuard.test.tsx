@@ -72,4 +72,18 @@ describe('the stack takes no taps while it moves', () => {
     }
     expect(screen.queryByTestId('stack.tapGuard') !== null).toBe(guarded);
   });
+
+  test('a guard mounted again while the stack moves still lifts once the move is over', () => {
+    const motion = new StackMotion();
+    motion.changed();
+    // Strict mode mounts, unmounts and mounts the guard again, as a code refresh does.
+    render(
+      <React.StrictMode>
+        <StackTapGuard motion={motion} />
+      </React.StrictMode>,
+    );
+    expect(screen.queryByTestId('stack.tapGuard')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(QUIET_AFTER_CHANGE_MS));
+    expect(screen.queryByTestId('stack.tapGuard')).toBeNull();
+  });
 });
