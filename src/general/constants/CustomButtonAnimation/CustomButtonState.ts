@@ -55,8 +55,9 @@ export class CustomButtonState extends Observable {
   async run<T>(request: () => Promise<T>): Promise<T | undefined> {
     if (this.running) return undefined;
     this.running = true;
-    this.animateForward();
     try {
+      // Inside the try: whatever throws from here on, the next run may still go.
+      this.animateForward();
       return await request();
     } finally {
       this.running = false;
