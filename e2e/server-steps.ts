@@ -1,18 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import type { JournalEntry } from '../devserver/world';
 import { expect } from './fixtures';
 
 /** One request as the local server's journal holds it (passwords masked), oldest first. */
-export interface SentRecord {
-  /** Its place among all the requests since the reset, from 1. */
-  seq: number;
-  action: string;
-  fields: [string, string][];
-  files: { name: string; filename: string; type: string; size: number }[];
-  /** Whether the request carried the token of a session the server holds. */
-  signedIn: boolean;
-  status: number;
-  key: number | null;
-}
+export type SentRecord = JournalEntry;
 
 /** How long a step waits for the server to have answered a request the page sends. */
 const ANSWER_TIMEOUT = 15_000;
