@@ -44,8 +44,8 @@ export type LazyPage<P> = React.ComponentType<P> & {
 /**
  * A page whose screen is read only when first shown: on the web the bundler puts an `import()`
  * in a script of its own, so the first pages do not wait for it. While the code arrives the page
- * shows `Waiting` (its own suspense boundary, so the router's hold of covered pages never shows
- * it). A read that fails (the script could not be fetched) shows `Failed` instead of taking the
+ * shows `Waiting` inside a suspense boundary of its own, so only this page waits and the rest of
+ * the stack stays as it is. A read that fails (the script could not be fetched) shows `Failed` instead of taking the
  * app down; its `retry`, or drawing the page again, reads again.
  */
 export function lazyPage<P extends object>(
