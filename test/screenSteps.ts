@@ -1,6 +1,6 @@
 // A user's steps on the real pages (with `renderPages`): taps, list choices, a place picked on
 // the map and a picture picked from the library.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { solidPng } from '../devserver/png';
 import { Utils } from '../src/general/utilities/utils/Utils';
 
@@ -16,7 +16,6 @@ export async function choose(field: string, index: number) {
 export async function pickPlace(tap: string) {
   await press(tap);
   await screen.findByTestId('locationAddress.page');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   await press('locationAddress.save');
   await waitFor(() => expect(screen.queryByTestId('locationAddress.page')).toBeNull());
 }

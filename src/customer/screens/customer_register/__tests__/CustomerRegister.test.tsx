@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderPages } from '../../../../../test/appHarness';
 import { withScreenServer } from '../../../../../test/screenServer';
+import { choose, pickPlace } from '../../../../../test/screenSteps';
 import { toastStore } from '../../../../general/constants/ModaLs/feedbackStores';
 import {
   CustomerRegisterRoute,
@@ -28,28 +29,15 @@ const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`register.${id}`), text);
 const sent = () => server.requests('RegisterClient');
 
-async function choose(field: 'city' | 'region', index: number) {
-  fireEvent.press(screen.getByTestId(`register.${field}`));
-  fireEvent.press(await screen.findByTestId(`register.${field}.dialog.item.${index}`));
-}
-
-/** The place the device is at, saved in the picker as it opened. */
-async function pickPlace() {
-  fireEvent.press(screen.getByTestId('register.location.tap'));
-  await screen.findByTestId('locationAddress.page');
-  fireEvent.press(screen.getByTestId('locationAddress.save'));
-  await waitFor(() => expect(screen.queryByTestId('locationAddress.page')).toBeNull());
-}
-
 async function fillValid(phone = NEW.phone) {
-  await choose('city', 0);
-  await choose('region', 2);
+  await choose('register.city', 0);
+  await choose('register.region', 2);
   type('street', 'Olaya Street');
   type('homeNumber', '4');
   type('name', 'Laila');
   type('phone', phone);
   type('email', 'laila@example.com');
-  await pickPlace();
+  await pickPlace('register.location.tap');
   type('password', NEW.password);
   type('confirmPassword', NEW.password);
 }
@@ -168,14 +156,14 @@ describe('registration choices', () => {
 
   test('a new city empties the district, whose list is then read for that city', async () => {
     await openRegister();
-    await choose('city', 0);
-    await choose('region', 1);
+    await choose('register.city', 0);
+    await choose('register.region', 1);
     expect(choice('region')).toBe('Al Olaya');
-    await choose('city', 2);
+    await choose('register.city', 2);
     expect([choice('city'), choice('region')]).toEqual(['Dammam', '']);
     send();
     await waitFor(() => expect(errorOf('region')).toBe(REQUIRED));
-    await choose('region', 0);
+    await choose('register.region', 0);
     expect(server.requests('ListDistricts').at(-1)?.fields).toContainEqual(['cityId', '3']);
     expect(choice('region')).toBe('Al Faisaliyah');
   });

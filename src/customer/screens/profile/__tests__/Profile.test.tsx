@@ -4,6 +4,7 @@ import { messages } from '../../../../../devserver/messages';
 import { solidPng } from '../../../../../devserver/png';
 import { renderPages } from '../../../../../test/appHarness';
 import { withScreenServer } from '../../../../../test/screenServer';
+import { choose } from '../../../../../test/screenSteps';
 import { loadingStore, toastStore } from '../../../../general/constants/ModaLs/feedbackStores';
 import { CustomerModel } from '../../../../general/models/CustomerModel';
 import { UserModel } from '../../../../general/models/UserModel';
@@ -39,11 +40,6 @@ const value = (id: string) => screen.getByTestId(`profile.${id}`).props.value as
 const choice = (id: string) => screen.getByTestId(`profile.${id}.value`).props.children as string;
 const errorOf = (id: string) => screen.queryByTestId(`profile.${id}.error`)?.props.children;
 const fields = (action: string) => server.requests(action).map((r) => r.fields);
-
-async function choose(field: 'city' | 'region', index: number) {
-  fireEvent.press(screen.getByTestId(`profile.${field}`));
-  fireEvent.press(await screen.findByTestId(`profile.${field}.dialog.item.${index}`));
-}
 
 const save = () => fireEvent.press(screen.getByTestId('profile.save'));
 
@@ -91,13 +87,13 @@ describe('the profile form', () => {
 
   test('a new city empties the district: the save stops there, and the list is read for the new city', async () => {
     await openProfile();
-    await choose('city', 1);
+    await choose('profile.city', 1);
     expect([choice('city'), choice('region')]).toEqual(['Jeddah', '']);
     save();
     await waitFor(() => expect(errorOf('region')).toBe('This field is required'));
     expect(server.requests('UpdateDataUser')).toEqual([]);
 
-    await choose('region', 0);
+    await choose('profile.region', 0);
     expect(fields('ListDistricts').at(-1)).toContainEqual(['cityId', '2']);
     expect(choice('region')).toBe('Al Rawdah');
     save();

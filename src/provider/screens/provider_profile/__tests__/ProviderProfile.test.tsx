@@ -4,6 +4,7 @@ import { solidPng } from '../../../../../devserver/png';
 import { renderPages } from '../../../../../test/appHarness';
 import { deviceLocationFake } from '../../../../../test/seams/deviceLocation.fake';
 import { withScreenServer } from '../../../../../test/screenServer';
+import { choose } from '../../../../../test/screenSteps';
 import { CustomButtonState } from '../../../../general/constants/CustomButtonAnimation/CustomButtonState';
 import { loadingStore } from '../../../../general/constants/ModaLs/feedbackStores';
 import { UserModel } from '../../../../general/models/UserModel';
@@ -38,11 +39,6 @@ const errorOf = (id: string) => screen.queryByTestId(`providerProfile.${id}.erro
 const sendEnded = () =>
   waitFor(() => expect(screen.queryByTestId('providerProfile.save.spinner')).toBeNull());
 const sentFields = () => server.requests(ACTION).map((r) => r.fields);
-
-async function choose(field: 'city' | 'region', index: number) {
-  fireEvent.press(screen.getByTestId(`providerProfile.${field}`));
-  fireEvent.press(await screen.findByTestId(`providerProfile.${field}.dialog.item.${index}`));
-}
 
 const save = () => fireEvent.press(screen.getByTestId('providerProfile.save'));
 
@@ -137,13 +133,13 @@ describe('the provider profile', () => {
   test('any e-mail text passes; a new city empties the district and the save waits for one', async () => {
     await openProfile();
     fireEvent.changeText(screen.getByTestId('providerProfile.email'), 'not an address');
-    await choose('city', 2);
+    await choose('providerProfile.city', 2);
     expect(choice('region')).toBe('');
     save();
     await waitFor(() => expect(errorOf('region')).toBe('This field is required'));
     expect(errorOf('email')).toBeUndefined();
     expect(server.requests(ACTION)).toEqual([]);
-    await choose('region', 0);
+    await choose('providerProfile.region', 0);
     save();
     await waitFor(() => expect(server.requests(ACTION)).toHaveLength(1));
     expect(new Map(sentFields()[0]).get('email')).toBe('not an address');

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderPages } from '../../../../../test/appHarness';
 import { withScreenServer } from '../../../../../test/screenServer';
+import { choose, pickPlace } from '../../../../../test/screenSteps';
 import { toastStore } from '../../../../general/constants/ModaLs/feedbackStores';
 import { translate } from '../../../../general/utilities/localization/LocalizationMethods';
 import {
@@ -34,25 +35,17 @@ const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`providerRegister.${id}`), text);
 const sent = () => server.requests('RegisterDeleget');
 
-async function choose(field: 'city' | 'region' | 'activity', index: number) {
-  fireEvent.press(screen.getByTestId(`providerRegister.${field}`));
-  fireEvent.press(await screen.findByTestId(`providerRegister.${field}.dialog.item.${index}`));
-}
-
 async function fillValid(phone = PHONE) {
-  await choose('city', 0);
-  await choose('region', 2);
+  await choose('providerRegister.city', 0);
+  await choose('providerRegister.region', 2);
   type('street', ' Olaya Street ');
-  await choose('activity', 1);
+  await choose('providerRegister.activity', 1);
   type('name', 'Saad');
   type('phone', phone);
   type('email', 'saad@example.com');
   type('marketNameAr', 'مخبز سعد');
   type('marketNameEn', 'Saad Bakery');
-  fireEvent.press(screen.getByTestId('providerRegister.location.tap'));
-  await screen.findByTestId('locationAddress.page');
-  fireEvent.press(screen.getByTestId('locationAddress.save'));
-  await waitFor(() => expect(screen.queryByTestId('locationAddress.page')).toBeNull());
+  await pickPlace('providerRegister.location.tap');
   type('password', 'secret1');
   type('confirmPassword', 'secret1');
 }
@@ -219,13 +212,13 @@ describe('provider registration choices', () => {
 
   test('a new city empties the district, and the form asks for one again', async () => {
     await openRegister();
-    await choose('city', 0);
-    await choose('region', 1);
-    await choose('city', 2);
+    await choose('providerRegister.city', 0);
+    await choose('providerRegister.region', 1);
+    await choose('providerRegister.city', 2);
     expect([choice('city'), choice('region')]).toEqual(['Dammam', '']);
     send();
     await waitFor(() => expect(errorOf('region')).toBe(REQUIRED));
-    await choose('region', 0);
+    await choose('providerRegister.region', 0);
     expect(server.requests('ListDistricts').at(-1)?.fields).toContainEqual(['cityId', '3']);
   });
 
