@@ -3,7 +3,8 @@
  * 1,000 extra markets and 1,000 extra products of one market:
  *   - the home: from the end of the first home answer to the first market cards on screen;
  *   - the products screen: from the end of the first products answer to the first rows on screen;
- * beside the same screens with 10 markets and 10 products (the worst of the runs of each), and how many cards and rows are
+ * beside the same screens with 10 markets and 10 products (the worst of the runs of each, the two
+ * sizes taking turns), and how many cards and rows are
  * mounted once each list has settled and once it has been scrolled to its end (virtualized lists
  * mount about a screenful, not the whole list).
  *
@@ -163,9 +164,11 @@ const median = (values: number[]) =>
 type Lists = { home: Figures; products: Figures };
 
 /** A fresh local server whose home has `size` markets and whose market 201 has `size` products. */
-async function measureWith(
-  size: number,
-): Promise<{ counts: Record<keyof Lists, number>; runs: Lists[] }> {
+async function serverWith(size: number): Promise<{
+  url: string;
+  counts: Record<keyof Lists, number>;
+  stop: () => void;
+}> {
   const server = await startServer(['--dist', 'dist', '--test']);
   try {
     const before = (await (
@@ -185,17 +188,46 @@ async function measureWith(
       }),
     });
     const counts = (await seeded.json()) as { markets: number; products: number };
-    const runs: Lists[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await run(server.url));
-    return { counts: { home: counts.markets, products: counts.products }, runs };
-  } finally {
+    return {
+      url: server.url,
+      counts: { home: counts.markets, products: counts.products },
+      stop: () => server.child.kill(),
+    };
+  } catch (e) {
     server.child.kill();
+    throw e;
+  }
+}
+
+/**
+ * The two sizes take turns, run by run, so that a change in the load of the shared machine
+ * falls on both alike.
+ */
+async function measureBoth(): Promise<{
+  small: { counts: Record<keyof Lists, number>; runs: Lists[] };
+  large: { counts: Record<keyof Lists, number>; runs: Lists[] };
+}> {
+  const few = await serverWith(SMALL);
+  try {
+    const many = await serverWith(LARGE);
+    try {
+      const small = { counts: few.counts, runs: [] as Lists[] };
+      const large = { counts: many.counts, runs: [] as Lists[] };
+      for (let i = 0; i < RUNS; i++) {
+        small.runs.push(await run(few.url));
+        large.runs.push(await run(many.url));
+      }
+      return { small, large };
+    } finally {
+      many.stop();
+    }
+  } finally {
+    few.stop();
   }
 }
 
 async function main(): Promise<void> {
-  const small = await measureWith(SMALL);
-  const large = await measureWith(LARGE);
+  const { small, large } = await measureBoth();
   console.log(
     `local servers: ${small.counts.home} and ${large.counts.home} markets, ` +
       `${small.counts.products} and ${large.counts.products} products in market ${MARKET}`,

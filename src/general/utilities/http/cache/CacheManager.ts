@@ -28,6 +28,24 @@ export function convertMd5(text: string): string {
   return hash;
 }
 
+/**
+ * Writes to the SQL store still under way, by entry. On a screen's first visit both of its reads
+ * (the stored answer, then the fresh one) reach the server and mostly bring the same bytes: the
+ * second then waits for the first one's write instead of writing the same long answer again, and
+ * the two are handed on together once it is stored (a failed write fails both).
+ */
+const writing = new Map<
+  string,
+  { content?: Uint8Array; statusCode?: number; epoch: number; written: Promise<boolean> }
+>();
+
+function sameBytes(a: Uint8Array | undefined, b: Uint8Array | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** The two stores of one cache, with hashing of the keys and the limits of stored entries. */
 export class CacheManager {
   private readonly diskCacheStore = new DiskCacheStore();
@@ -48,10 +66,25 @@ export class CacheManager {
     if (obj.maxStaleDate === undefined || obj.maxStaleDate <= 0) {
       obj.maxStale = this.config.defaultMaxStale;
     }
-    return this.cacheFutureResult(
-      this.memoryCacheStore.setCacheObj(obj),
-      this.diskCacheStore.setCacheObj(obj),
-    );
+    const slot = `${obj.key}\n${obj.subKey ?? ''}`;
+    const under = writing.get(slot);
+    if (
+      under &&
+      under.epoch === this.epoch &&
+      under.statusCode === obj.statusCode &&
+      sameBytes(under.content, obj.content)
+    ) {
+      // The entry keeps the dates of the first of the two answers, a moment older.
+      return this.cacheFutureResult(this.memoryCacheStore.setCacheObj(obj), under.written);
+    }
+    const written = this.diskCacheStore.setCacheObj(obj);
+    const entry = { content: obj.content, statusCode: obj.statusCode, epoch: this.epoch, written };
+    writing.set(slot, entry);
+    const settled = () => {
+      if (writing.get(slot) === entry) writing.delete(slot);
+    };
+    written.then(settled, settled);
+    return this.cacheFutureResult(this.memoryCacheStore.setCacheObj(obj), written);
   }
 
   async pullFromCacheBeforeMaxAge(key: string, subKey?: string): Promise<CacheObj | null> {
