@@ -3,7 +3,7 @@
 // with the given pages; `router.stackNames()` tells where the user is.
 import React from 'react';
 import { View } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -103,5 +103,8 @@ export function renderPages(stack: RouteObject[], opts: { lang?: 'ar' | 'en' } =
       <FeedbackLayers />
     </AppProviders>,
   );
-  return { ...result, app, navRef };
+  /** Waits until the top page has finished coming on top: the stack reported its transition's end. */
+  const topSettled = () =>
+    waitFor(() => expect(settled.current).toBe(navRef.getCurrentRoute()?.key), { timeout: 4000 });
+  return { ...result, app, navRef, topSettled };
 }

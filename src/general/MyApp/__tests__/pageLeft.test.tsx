@@ -259,7 +259,7 @@ async function openRow(row: Pick<Row, 'open' | 'reach' | 'ready' | 'sheet'>) {
   await row.reach?.();
   await screen.findByTestId(row.ready, {}, { timeout: 4000 });
   // The pushed page's transition ends before its sheets open.
-  if (row.sheet) await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  if (row.sheet) await view.topSettled();
   act(() => toastStore.dismiss('simple'));
   act(() => toastStore.dismiss('notify'));
   return view;

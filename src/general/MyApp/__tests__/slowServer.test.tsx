@@ -377,7 +377,7 @@ async function openRow(row: Row, beforeOpening: () => void) {
   await row.reach?.();
   await screen.findByTestId(row.ready, {}, { timeout: 4000 });
   // The pushed page's transition ends before its sheets open.
-  if (row.sheet) await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  if (row.sheet) await view.topSettled();
   return view;
 }
 
