@@ -53,11 +53,6 @@ afterEach(() => {
 const last = () => server.requests[server.requests.length - 1];
 const fields = () => last().parts.map((p) => [p.name, p.value ?? `<file ${p.filename}>`]);
 const gateway = (forceRefresh?: boolean) => new DioHelper(ctx, { forceRefresh });
-/**
- * Time for an effect that must not happen (a second trip to the login, a late notice) to have
- * shown: a check that none came has no event to wait for. Never used to wait for one that does.
- */
-const noLateEffect = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('the request on the wire', () => {
   test.each([
@@ -296,9 +291,10 @@ describe('a refused session', () => {
     expect(ctx.router.stack).toEqual(['SplashRoute', 'LoginRoute']);
     letGo();
 
+    // Each call's notice and trip to the login come before its promise settles: once both
+    // have, any effect the late answers were to have has shown.
     expect(await lateAnswer).toBeNull();
     expect(await lateRefusal).toBeNull();
-    await noLateEffect();
     // Neither the late answer's message nor a second trip to the login page.
     expect(events).toEqual([]);
     expect(ctx.router.pushed.map((r) => r.name)).toEqual(['LoginRoute']);
@@ -315,7 +311,7 @@ describe('a refused session', () => {
     // Sent after the end, without a token, by the drawer's home drawn for nobody.
     expect(await gateway().get({ n: 2 }, '/api/v1/DelegateHome')).toBeNull();
     expect(last().headers.authorization).toBe('Bearer null');
-    await noLateEffect();
+    // The second refusal's work ended with its call.
     expect(ctx.router.stack).toEqual(['SplashRoute', 'LoginRoute']);
     expect(ctx.router.pushed.map((r) => r.name)).toEqual(['LoginRoute']);
     expect(events).toEqual([]);

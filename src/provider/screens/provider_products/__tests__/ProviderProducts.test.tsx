@@ -38,10 +38,17 @@ async function openCatalogue(lang: 'ar' | 'en' = 'en') {
 
 const seeded = () => server.dev.world.productsOf(MARKET.id);
 /**
- * Time for a read that should not happen to have gone out and been answered: a check that none
- * was sent has no event to wait for. Never used to wait for something that does happen.
+ * Watches the catalogue's opening of a form; `noLateRead` then waits for the end of that work,
+ * which reads again (and waits for the answer) only after a send: once it has ended, any read
+ * the closed form was to cause has been made.
  */
-const noLateRead = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const watchForm = (opener: 'navigateToAddProduct' | 'navigateToEditProduct') =>
+  jest.spyOn(ProviderProductsData.prototype, opener);
+const noLateRead = (opener: ReturnType<typeof watchForm>) =>
+  act(async () => {
+    expect(opener).toHaveBeenCalledTimes(1);
+    await opener.mock.results[0].value;
+  });
 const reads = () => server.requests('ListProducts').length;
 const fieldsOf = (action: string) => server.requests(action).map((r) => r.fields);
 const png = () => new Blob([new Uint8Array(solidPng(2, 2, [200, 90, 30]))], { type: 'image/png' });
@@ -120,13 +127,14 @@ describe('the product catalogue', () => {
   ])('the add page %s', async (_, sent, expected) => {
     const view = await openCatalogue();
     await waitFor(() => expect(reads()).toBe(2));
+    const opener = watchForm('navigateToAddProduct');
     fireEvent.press(screen.getByTestId('providerProducts.add'));
     await screen.findByTestId('addProduct.page');
     if (sent) await act(async () => view.app.router.pop(true));
     else fireEvent.press(screen.getByTestId('addProduct.appBar.back'));
     await screen.findByTestId('providerProducts.grid');
     await waitFor(() => expect(reads()).toBe(expected));
-    await noLateRead();
+    await noLateRead(opener);
     expect(reads()).toBe(expected);
   });
 });
@@ -326,11 +334,12 @@ describe('editing a product', () => {
 
   test('the back arrow leaves without a read', async () => {
     const [product] = seeded();
+    const opener = watchForm('navigateToEditProduct');
     await openEdit(product.id);
     await waitFor(() => expect(reads()).toBe(2));
     fireEvent.press(screen.getByTestId('editProduct.appBar.back'));
     await screen.findByTestId('providerProducts.grid');
-    await noLateRead();
+    await noLateRead(opener);
     expect(reads()).toBe(2);
     expect(server.requests('EditProduct')).toEqual([]);
   });
