@@ -103,7 +103,10 @@ export function renderPages(stack: RouteObject[], opts: { lang?: 'ar' | 'en' } =
       <FeedbackLayers />
     </AppProviders>,
   );
-  /** Waits until the top page has finished coming on top: the stack reported its transition's end. */
+  /**
+   * Waits until the top page has finished coming on top (the stack reported its transition's
+   * end); each look is inside act(), so the page's pending effects have run by then.
+   */
   const topSettled = () =>
     waitFor(() => expect(settled.current).toBe(navRef.getCurrentRoute()?.key), { timeout: 4000 });
   return { ...result, app, navRef, topSettled };

@@ -258,7 +258,8 @@ async function openRow(row: Pick<Row, 'open' | 'reach' | 'ready' | 'sheet'>) {
   }
   await row.reach?.();
   await screen.findByTestId(row.ready, {}, { timeout: 4000 });
-  // The pushed page's transition ends before its sheets open.
+  // A sheet opens once the pushed page is on top, its transition ended and its effects run (its
+  // sheet host listening), as the app takes no taps while the stack moves.
   if (row.sheet) await view.topSettled();
   act(() => toastStore.dismiss('simple'));
   act(() => toastStore.dismiss('notify'));

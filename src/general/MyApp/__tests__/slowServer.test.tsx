@@ -376,7 +376,8 @@ async function openRow(row: Row, beforeOpening: () => void) {
   }
   await row.reach?.();
   await screen.findByTestId(row.ready, {}, { timeout: 4000 });
-  // The pushed page's transition ends before its sheets open.
+  // A sheet opens once the pushed page is on top, its transition ended and its effects run (its
+  // sheet host listening), as the app takes no taps while the stack moves.
   if (row.sheet) await view.topSettled();
   return view;
 }
