@@ -51,6 +51,17 @@ export class SQLiteDatabase {
     return this.db.prepare(source).all(...bind(normalise(params))) as T[];
   }
 
+  async prepareAsync(source: string) {
+    const statement = this.db.prepare(source);
+    return {
+      async executeAsync(...params: unknown[]) {
+        const info = statement.run(...bind(normalise(params)));
+        return { lastInsertRowId: Number(info.lastInsertRowid), changes: info.changes };
+      },
+      async finalizeAsync(): Promise<void> {},
+    };
+  }
+
   async withTransactionAsync(task: () => Promise<void>): Promise<void> {
     this.db.exec('BEGIN');
     try {

@@ -5,6 +5,12 @@
  */
 import type { SqlDatabase, SqlRow, SqlValue } from './types';
 
+/** The part of expo-sqlite's prepared statement we use. */
+export interface ExpoLikeStatement {
+  executeAsync(params: SqlValue[]): Promise<{ changes: number }>;
+  finalizeAsync(): Promise<void>;
+}
+
 /** The part of expo-sqlite's database object we use; Jest's adapter gives the same. */
 export interface ExpoLikeDatabase {
   execAsync(source: string): Promise<void>;
@@ -12,6 +18,7 @@ export interface ExpoLikeDatabase {
   getFirstAsync<T>(source: string, params: SqlValue[]): Promise<T | null>;
   getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]>;
   withTransactionAsync(task: () => Promise<void>): Promise<void>;
+  prepareAsync(source: string): Promise<ExpoLikeStatement>;
   closeAsync(): Promise<void>;
 }
 
@@ -27,6 +34,16 @@ export function wrapExpoDatabase(db: ExpoLikeDatabase): SqlDatabase {
     getAll: <T extends SqlRow>(source: string, params: readonly SqlValue[] = []) =>
       db.getAllAsync<T>(source, [...params]),
     transaction: (task) => db.withTransactionAsync(task),
+    async prepare(source) {
+      const statement = await db.prepareAsync(source);
+      return {
+        async run(params = []) {
+          const result = await statement.executeAsync([...params]);
+          return { changes: result.changes };
+        },
+        finalize: () => statement.finalizeAsync(),
+      };
+    },
     close: () => db.closeAsync(),
   };
 }

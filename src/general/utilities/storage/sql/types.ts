@@ -12,6 +12,16 @@ export interface SqlRunResult {
   changes: number;
 }
 
+/**
+ * A statement prepared once and run again and again with new values. On the web each call to the
+ * database is a round trip to its worker, and a one-off statement costs three (prepare, run,
+ * finalize); a prepared one costs one.
+ */
+export interface SqlStatement {
+  run(params?: readonly SqlValue[]): Promise<SqlRunResult>;
+  finalize(): Promise<void>;
+}
+
 export interface SqlDatabase {
   /** Runs one or more statements without parameters. */
   exec(source: string): Promise<void>;
@@ -21,6 +31,8 @@ export interface SqlDatabase {
     params?: readonly SqlValue[],
   ): Promise<T | null>;
   getAll<T extends SqlRow = SqlRow>(source: string, params?: readonly SqlValue[]): Promise<T[]>;
+  /** Prepares one statement (no rows are read through it) for repeated runs. */
+  prepare(source: string): Promise<SqlStatement>;
   /** Runs `task` in one transaction: committed when it completes, rolled back when it fails. */
   transaction(task: () => Promise<void>): Promise<void>;
   close(): Promise<void>;

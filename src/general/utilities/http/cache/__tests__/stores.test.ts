@@ -4,11 +4,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { CacheObj } from '../CacheObj';
+import { openExpoDatabase } from '../../../storage/sql/expoDatabase';
 import {
   CACHE_DATABASE_FILE,
   CACHE_TABLE,
   CREATE_TABLE_STATEMENT,
   closeCacheDatabase,
+  setCacheDatabaseOpener,
 } from '../cacheDatabase';
 import { setClock } from '../clock';
 import { DAY, HOUR } from '../durations';
@@ -25,7 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await closeCacheDatabase();
+  await setCacheDatabaseOpener(null);
   delete process.env.SQLITE_TEST_DIR;
   setClock(null);
   fs.rmSync(dir, { recursive: true, force: true });
@@ -188,6 +190,32 @@ describe('SQL store rows', () => {
     expect(await store.delete('K', 'S1')).toBe(false);
     expect(await store.delete('K')).toBe(true);
     expect(rowCount()).toBe(1);
+  });
+
+  test('the insert prepared for one open database is not reused once it is closed and opened again', async () => {
+    await new DiskCacheStore().setCacheObj(entry('K1', 'S', { maxAge: HOUR }));
+    await closeCacheDatabase();
+    await new DiskCacheStore().setCacheObj(entry('K2', 'S', { maxAge: HOUR }));
+    expect(rowCount()).toBe(2);
+  });
+
+  test('a failed prepare of the insert fails that write; the next write prepares it again', async () => {
+    let prepares = 0;
+    await setCacheDatabaseOpener(async (name) => {
+      const db = await openExpoDatabase(name);
+      return {
+        ...db,
+        prepare: (source) =>
+          ++prepares === 1 ? Promise.reject(new Error('out of memory')) : db.prepare(source),
+      };
+    });
+    const store = new DiskCacheStore();
+    await expect(store.setCacheObj(entry('K', 'S', { maxAge: HOUR }))).rejects.toThrow(
+      'out of memory',
+    );
+    expect(await store.setCacheObj(entry('K', 'S', { maxAge: HOUR }))).toBe(true);
+    expect(await store.setCacheObj(entry('J', 'S', { maxAge: HOUR }))).toBe(true);
+    expect([prepares, rowCount()]).toEqual([2, 2]);
   });
 
   test('key values are bound, not written into the statement', async () => {

@@ -13,7 +13,8 @@ import {
 } from '../cacheDatabase';
 import { cacheEpoch } from '../cacheEpoch';
 import { now } from '../clock';
-import type { SqlDatabase, SqlValue } from '../../../storage/sql/types';
+import { blobColumn, readBlob } from '../storedBlobs';
+import type { SqlDatabase, SqlStatement, SqlValue } from '../../../storage/sql/types';
 import type { ICacheStore } from './ICacheStore';
 
 const SWEEP_CONDITION =
@@ -28,6 +29,17 @@ const STORED_COLUMNS = [
   COLUMN_HEADERS,
 ];
 
+/** Every column of a row, the blobs in the form the platform reads cheaply. */
+const SELECT_COLUMNS = [
+  COLUMN_KEY,
+  COLUMN_SUB_KEY,
+  COLUMN_MAX_AGE_DATE,
+  COLUMN_MAX_STALE_DATE,
+  blobColumn(COLUMN_CONTENT),
+  COLUMN_STATUS_CODE,
+  blobColumn(COLUMN_HEADERS),
+].join(', ');
+
 /**
  * A new answer for a stored key overwrites its row in place rather than deleting and inserting
  * it (as INSERT OR REPLACE does): SQLite then writes only the pages whose bytes changed, so the
@@ -37,6 +49,23 @@ const INSERT_STATEMENT =
   `INSERT INTO ${CACHE_TABLE} (${COLUMN_KEY}, ${COLUMN_SUB_KEY}, ${STORED_COLUMNS.join(', ')}) ` +
   `VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (${COLUMN_KEY}, ${COLUMN_SUB_KEY}) DO UPDATE SET ` +
   STORED_COLUMNS.map((column) => `${column} = excluded.${column}`).join(', ');
+
+/** Each open database's insert statement, prepared at its first write and kept. */
+const insertStatements = new WeakMap<SqlDatabase, Promise<SqlStatement>>();
+
+function insertStatementOf(db: SqlDatabase): Promise<SqlStatement> {
+  let statement = insertStatements.get(db);
+  if (!statement) {
+    const preparing = db.prepare(INSERT_STATEMENT);
+    statement = preparing;
+    insertStatements.set(db, preparing);
+    // A failed prepare fails this write; the next one prepares again.
+    preparing.catch(() => {
+      if (insertStatements.get(db) === preparing) insertStatements.delete(db);
+    });
+  }
+  return statement;
+}
 
 /** The earliest time a row of the table expires at: its stale date, or without one its age date. */
 const EARLIEST_STALE_STATEMENT = `SELECT min(${COLUMN_MAX_STALE_DATE}) AS at FROM ${CACHE_TABLE} WHERE ${COLUMN_MAX_STALE_DATE} > 0`;
@@ -110,8 +139,13 @@ export class DiskCacheStore implements ICacheStore {
   async getCacheObj(key: string, subKey?: string): Promise<CacheObj | null> {
     const db = await this.database();
     const { where, params } = keyCondition(key, subKey);
-    const row = await db.getFirst(`SELECT * FROM ${CACHE_TABLE} WHERE ${where}`, params);
+    const row = await db.getFirst(
+      `SELECT ${SELECT_COLUMNS} FROM ${CACHE_TABLE} WHERE ${where}`,
+      params,
+    );
     if (!row) return null;
+    row[COLUMN_CONTENT] = readBlob(row[COLUMN_CONTENT]);
+    row[COLUMN_HEADERS] = readBlob(row[COLUMN_HEADERS]);
     const obj = CacheObj.fromJson(row);
     obj.content = decryptCacheStr(obj.content);
     obj.headers = decryptCacheStr(obj.headers);
@@ -120,13 +154,14 @@ export class DiskCacheStore implements ICacheStore {
 
   async setCacheObj(obj: CacheObj): Promise<boolean> {
     const db = await this.database();
+    const insert = await insertStatementOf(db);
     // The cache may have been cleared for a new user while the sweep ran; a row written now
     // would outlive that clearing and hand the previous user's answer to the next one.
     if (this.epoch !== cacheEpoch()) return false;
     const watch = watchOf(db);
     watch.writes += 1;
     if (watch.earliest !== undefined) watch.earliest = Math.min(watch.earliest, expiryOf(obj));
-    await db.run(INSERT_STATEMENT, [
+    await insert.run([
       obj.key,
       obj.subKey ?? '',
       obj.maxAgeDate ?? 0,
