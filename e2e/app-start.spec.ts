@@ -131,3 +131,65 @@ test('a later page whose script cannot be fetched shows the connection notice, a
   await expect(page.getByTestId('drawer')).toBeVisible({ timeout: 15_000 });
   await expect(unavailable).toHaveCount(0);
 });
+
+/** The app's main script: held back to see what the page shows before any of the app has run. */
+const MAIN_SCRIPT = '**/_expo/static/js/web/index-*.js';
+const startPicture = (page: Page) => page.locator('#start-picture');
+
+test.describe('the start picture', () => {
+  test("the page draws the splash's background before the app's script arrives, and takes it away only once the splash draws its own", async ({
+    page,
+  }) => {
+    // Notes, when the page's picture goes, whether the splash's own background had loaded.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { startPictureGone?: { splashPictureLoaded: boolean } };
+      new MutationObserver((records, observer) => {
+        const gone = records.some((r) =>
+          [...r.removedNodes].some((n) => (n as Element).id === 'start-picture'),
+        );
+        if (!gone) return;
+        observer.disconnect();
+        const own = document.querySelector<HTMLImageElement>(
+          '[data-testid="splash.page"] img[src*="background"]',
+        );
+        seen.startPictureGone = { splashPictureLoaded: !!own?.complete && own.naturalWidth > 0 };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let requested!: () => void;
+    const asked = new Promise<void>((resolve) => (requested = resolve));
+    await page.route(MAIN_SCRIPT, async (route) => {
+      requested();
+      await released;
+      await route.continue();
+    });
+    // The page's load waits for its script: only its arrival is waited for here.
+    await page.goto('/', { waitUntil: 'commit' });
+    await asked;
+    await expect(startPicture(page).locator('img')).toBeVisible();
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('#start-picture img');
+      return !!img?.complete && img.naturalWidth > 0;
+    });
+    await expect(page.getByTestId('splash.page')).toHaveCount(0);
+    await snap(page, 'start-picture-before-script');
+
+    release();
+    await expect(page.getByTestId('splash.page')).toBeVisible();
+    await expect(startPicture(page)).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as { startPictureGone?: unknown }).startPictureGone),
+    ).toEqual({ splashPictureLoaded: true });
+  });
+
+  test("a splash background that fails to load still takes the page's picture away", async ({
+    page,
+  }) => {
+    await page.route('**/background.*.png', (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    await expect(page.getByTestId('splash.page')).toBeVisible();
+    await expect(startPicture(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
+  });
+});

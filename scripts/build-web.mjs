@@ -13,6 +13,7 @@ const sources = [
   'package.json',
   'metro.config.js',
   'metro-shims',
+  'public',
 ];
 
 function newest(p) {

@@ -1,7 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useFonts } from 'expo-font';
-import { APP_FONTS } from './general/constants/AppFonts';
 import { LangCubit, LangCubitContext } from './general/blocks/lang_cubit/LangCubit';
 import { MyApp, PlatformRoot } from './general/MyApp/MyApp';
 import { RestartWrapper } from './general/MyApp/RestartWrapper';
@@ -20,11 +18,11 @@ function startAtRoot() {
 
 /**
  * The root: waits for the push core, then builds language holder → restart wrapper → MyApp.
- * A push core that fails to start is logged and the app runs with push off.
+ * A push core that fails to start is logged and the app runs with push off. The fonts are not
+ * waited for here: the splash has no text, and it waits for them before it leaves.
  */
 export function Root() {
   const [coreReady, setCoreReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
 
   useEffect(() => {
     startAtRoot();
@@ -40,7 +38,7 @@ export function Root() {
     };
   }, []);
 
-  if (!coreReady || (!fontsLoaded && !fontError)) return <View style={{ flex: 1 }} />;
+  if (!coreReady) return <View style={{ flex: 1 }} />;
 
   return (
     <PlatformRoot>

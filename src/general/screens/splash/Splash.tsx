@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
+import { fontsSettled } from '../../constants/AppFonts';
 import { AppImages } from '../../constants/AppImages';
 import { GlobalNotification } from '../../constants/GlobalNotification';
 import { MyColors } from '../../constants/MyColors';
@@ -8,8 +9,12 @@ import { useAppContext } from '../../utilities/AppContext';
 import { prepareCacheDatabase } from '../../utilities/http/cache/cacheDatabase';
 import { SessionUtils } from '../../utilities/utils/SessionUtils';
 import { AnimationContainer } from '../../widgets/AnimationContainer';
+import { removeStartPicture } from './startPicture';
 
-/** How long the splash shows before the start-up decision runs. */
+/**
+ * How long the splash shows before the start-up decision runs (longer only if the app's fonts
+ * have not arrived by then: every page after it has text).
+ */
 export const SPLASH_DELAY_MS = 2000;
 /** The logo rises into place while the delay runs. */
 const LOGO_ENTRANCE_MS = 1500;
@@ -33,12 +38,23 @@ export function Splash() {
     void GlobalNotification.instance.setupNotification(ctx);
     // The decision's reads go through the cache database: it opens while the logo rises.
     prepareCacheDatabase();
-    const timer = setTimeout(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const delay = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, SPLASH_DELAY_MS);
+    });
+    void Promise.all([delay, fontsSettled()]).then(() => {
+      if (!live) return;
+      // Had the splash's picture not loaded by now, the page's copy of it goes all the same.
+      removeStartPicture();
       SessionUtils.manipulateSplashData(ctx).catch((error: unknown) => {
         console.warn('start-up decision failed', error);
       });
-    }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [ctx]);
 
   return (
@@ -49,6 +65,8 @@ export function Splash() {
         contentPosition="bottom"
         style={StyleSheet.absoluteFill}
         accessible={false}
+        onLoad={removeStartPicture}
+        onError={removeStartPicture}
         {...FIRST_PICTURE}
       />
       <AnimationContainer
