@@ -3,7 +3,9 @@
  * one text, the same Expo, React and react-native-web: bench/blank-app), each against its own
  * local server, a fresh browser context per run, the two taking turns:
  *   - the main script's size on disk (raw and gzip), the app's and the blank app's;
- *   - first contentful paint, the app's and the blank app's;
+ *   - first contentful paint, the app's and the blank app's (the app's is the page's own copy of
+ *     the splash's background, drawn before the script has run), and the first frame of the
+ *     splash the app draws beside the blank app's text;
  *   - navigation → the role choice on screen, less the splash's own delay (the figure users wait
  *     for beyond the splash), beside navigation → the blank app's text on screen; the app's is
  *     split into the first paint of the splash and what follows the delay, and the part after
@@ -246,6 +248,12 @@ async function main(): Promise<void> {
       againstBlank(appMain.gzip, blankMain.gzip),
     );
     row('first contentful paint', ms(appPaint), ms(blankPaint), againstBlank(appPaint, blankPaint));
+    row(
+      "the app's splash drawn / the text",
+      ms(median(appRuns.map((r) => r.splash))),
+      ms(blankText),
+      '— (the page shows its start picture until then)',
+    );
     row(
       `role choice less the ${SPLASH_DELAY_MS} ms splash / the text`,
       ms(startMs),
