@@ -39,6 +39,18 @@ const writing = new Map<
   { content?: Uint8Array; statusCode?: number; epoch: number; written: Promise<boolean> }
 >();
 
+/**
+ * Writes to the SQL store completed so far, by entry. A screen reads the stored answer and the
+ * server's at once; when the server's answer is written while the stored one is still being read,
+ * that read may have found the older row and would hand it on after the newer one. A read during
+ * which its entry was written therefore reads again.
+ */
+const completedWrites = new Map<string, number>();
+
+function slotOf(key: string, subKey: string | undefined): string {
+  return `${key}\n${subKey ?? ''}`;
+}
+
 function sameBytes(a: Uint8Array | undefined, b: Uint8Array | undefined): boolean {
   if (a === undefined || b === undefined) return a === b;
   if (a.length !== b.length) return false;
@@ -66,7 +78,7 @@ export class CacheManager {
     if (obj.maxStaleDate === undefined || obj.maxStaleDate <= 0) {
       obj.maxStale = this.config.defaultMaxStale;
     }
-    const slot = `${obj.key}\n${obj.subKey ?? ''}`;
+    const slot = slotOf(obj.key, obj.subKey);
     const under = writing.get(slot);
     if (
       under &&
@@ -83,7 +95,10 @@ export class CacheManager {
     const settled = () => {
       if (writing.get(slot) === entry) writing.delete(slot);
     };
-    written.then(settled, settled);
+    written.then((stored) => {
+      if (stored) completedWrites.set(slot, (completedWrites.get(slot) ?? 0) + 1);
+      settled();
+    }, settled);
     return this.cacheFutureResult(this.memoryCacheStore.setCacheObj(obj), written);
   }
 
@@ -111,7 +126,12 @@ export class CacheManager {
     const hashedSubKey = subKey === undefined ? undefined : convertMd5(subKey);
     let obj = await this.memoryCacheStore.getCacheObj(hashedKey, hashedSubKey);
     if (!obj) {
-      obj = await this.diskCacheStore.getCacheObj(hashedKey, hashedSubKey);
+      const slot = slotOf(hashedKey, hashedSubKey);
+      let writes: number | undefined;
+      do {
+        writes = completedWrites.get(slot);
+        obj = await this.diskCacheStore.getCacheObj(hashedKey, hashedSubKey);
+      } while (completedWrites.get(slot) !== writes);
       if (obj) await this.memoryCacheStore.setCacheObj(obj);
     }
     if (!obj) return null;

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-// A screen's two reads on its first visit usually bring the same answer; it is written once.
+// A screen reads the stored answer and the server's at once: the same answer twice is written
+// once, and the stored read never hands on an older answer after the fresh one.
 import { CacheConfig } from '../CacheConfig';
 import { CacheManager, clearResponseCache } from '../CacheManager';
 import { CacheObj } from '../CacheObj';
@@ -83,4 +84,27 @@ test('a failed write fails both answers; the next one is written again', async (
   expect(held).toHaveLength(2);
   held[1].go();
   expect(await again).toBe(true);
+});
+
+test('a stored read that the fresh answer overtakes hands on the fresh answer, not the row it read first', async () => {
+  await new CacheManager(new CacheConfig()).pushToCache(answer('{"key":1,"n":"old"}'));
+  const real = DiskCacheStore.prototype.getCacheObj;
+  let letGo!: () => void;
+  const gate = new Promise<void>((resolve) => (letGo = resolve));
+  const read = jest
+    .spyOn(DiskCacheStore.prototype, 'getCacheObj')
+    .mockImplementationOnce(async function (this: DiskCacheStore, key: string, subKey?: string) {
+      const row = await real.call(this, key, subKey);
+      await gate;
+      return row;
+    });
+  const stored = new CacheManager(new CacheConfig()).pullFromCacheBeforeMaxAge(
+    'POST-host/api/v1/ListMarketProducts',
+    '{"userId":"201"}',
+  );
+  await turn();
+  expect(read).toHaveBeenCalledTimes(1);
+  await new CacheManager(new CacheConfig()).pushToCache(answer('{"key":1,"n":"new"}'));
+  letGo();
+  expect(new TextDecoder().decode((await stored)!.content)).toBe('{"key":1,"n":"new"}');
 });
