@@ -42,13 +42,13 @@ test.describe('first start', () => {
 const LATER_PAGES_SCRIPT = '**/_expo/static/js/web/pages-*.js';
 const isLaterPagesScript = (url: string) => /\/pages-[^/]*\.js$/.test(url);
 
-/** Holds the later pages' script back until `release`; `requested` settles when it is asked for. */
-async function holdLaterPages(page: Page) {
+/** Holds a script back until `release`; `requested` settles when it is asked for. */
+async function holdScript(page: Page, script: string) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   let requested!: () => void;
   const asked = new Promise<void>((resolve) => (requested = resolve));
-  await page.route(LATER_PAGES_SCRIPT, async (route) => {
+  await page.route(script, async (route) => {
     requested();
     await released;
     await route.continue();
@@ -74,7 +74,7 @@ test.describe('the later pages', () => {
       if (isLaterPagesScript(r.url())) order.push('script');
       if (r.url().endsWith('/api/v1/GetSetting')) order.push('settings');
     });
-    const script = await holdLaterPages(page);
+    const script = await holdScript(page, LATER_PAGES_SCRIPT);
     await page.goto('/');
     await script.requested;
     // The script is held: the splash still reads the settings and opens the role choice.
@@ -97,7 +97,7 @@ test.describe('the later pages', () => {
   test('a page whose script is still arriving shows the loading view, then the page', async ({
     page,
   }) => {
-    const script = await holdLaterPages(page);
+    const script = await holdScript(page, LATER_PAGES_SCRIPT);
     await page.goto('/');
     await expect(page).toHaveURL(/\/select-user$/, { timeout: 15_000 });
     await page.getByTestId('selectUser.customer').click();
@@ -155,18 +155,10 @@ test.describe('the start picture', () => {
         seen.startPictureGone = { splashPictureLoaded: !!own?.complete && own.naturalWidth > 0 };
       }).observe(document, { childList: true, subtree: true });
     });
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let requested!: () => void;
-    const asked = new Promise<void>((resolve) => (requested = resolve));
-    await page.route(MAIN_SCRIPT, async (route) => {
-      requested();
-      await released;
-      await route.continue();
-    });
+    const script = await holdScript(page, MAIN_SCRIPT);
     // The page's load waits for its script: only its arrival is waited for here.
     await page.goto('/', { waitUntil: 'commit' });
-    await asked;
+    await script.requested;
     await expect(startPicture(page).locator('img')).toBeVisible();
     await page.waitForFunction(() => {
       const img = document.querySelector<HTMLImageElement>('#start-picture img');
@@ -175,7 +167,7 @@ test.describe('the start picture', () => {
     await expect(page.getByTestId('splash.page')).toHaveCount(0);
     await snap(page, 'start-picture-before-script');
 
-    release();
+    script.release();
     await expect(page.getByTestId('splash.page')).toBeVisible();
     await expect(startPicture(page)).toHaveCount(0);
     expect(
