@@ -17,6 +17,14 @@ export interface BuildGridProps {
 }
 
 /**
+ * Rows drawn with the first frame. The header takes about the top 40% of a phone's screen and a
+ * row of two cards about a fifth, so three rows fill the first screen; each card mounts about 50
+ * elements, and the six cards of three more rows below the fold made a long list's first frame
+ * nearly half as slow again as a short list's. The rest are drawn in the batches after it.
+ */
+const FIRST_ROWS = 3;
+
+/**
  * The page's one scrolling list: the parts above the market cards as its header, the cards two
  * to a row, the buttons as its footer. Only the rows near the screen are mounted.
  */
@@ -42,7 +50,7 @@ export function BuildGrid({ homeData, markets, extraData, header, footer }: Buil
       ListFooterComponent={footer}
       bounces
       alwaysBounceVertical
-      initialNumToRender={6}
+      initialNumToRender={FIRST_ROWS}
       windowSize={5}
       style={styles.list}
     />
