@@ -17,12 +17,13 @@ export interface BuildGridProps {
 }
 
 /**
- * Rows drawn with the first frame. The header takes about the top 40% of a phone's screen and a
- * row of two cards about a fifth, so three rows fill the first screen; each card mounts about 50
- * elements, and the six cards of three more rows below the fold made a long list's first frame
- * nearly half as slow again as a short list's. The rest are drawn in the batches after it.
+ * Rows drawn with the first frame. On a phone the header takes about the top 40% of the screen
+ * and a row of two cards about a fifth, so four rows fill the first screen and reach just past
+ * its edge. Each card mounts about 50 elements: the two more rows drawn before made a long list's
+ * first frame much slower than a short list's, and with fewer rows than the screen holds the list
+ * draws ten more at once right after its first frame. The rest come as the list scrolls.
  */
-const FIRST_ROWS = 3;
+const FIRST_ROWS = 4;
 
 /**
  * The page's one scrolling list: the parts above the market cards as its header, the cards two

@@ -8,6 +8,7 @@ import SparkMD5 from 'spark-md5';
 import { real, toJsonText } from '../../../json';
 import { createHttpClient } from '../../client';
 import { openExpoDatabase } from '../../../storage/sql/expoDatabase';
+import type { SqlRunResult } from '../../../storage/sql/types';
 import { formParts, toFormData, type FieldMap } from '../../formBody';
 import { startLoopback, type Loopback } from '../../../../../../test/loopbackServer';
 import { clearResponseCache } from '../CacheManager';
@@ -251,6 +252,64 @@ describe('what is one entry', () => {
     expect(await send(BODY)).toBeNull();
     expect(rows()).toHaveLength(1);
     expect(server.requests).toHaveLength(3);
+  });
+});
+
+describe('storing an answer', () => {
+  /** Opens the file again with every write of an answer going through `step`. */
+  const writesThrough = (step: (write: () => Promise<SqlRunResult>) => Promise<SqlRunResult>) =>
+    setCacheDatabaseOpener(async (name) => {
+      const db = await openExpoDatabase(name);
+      return {
+        ...db,
+        async prepare(source) {
+          const statement = await db.prepare(source);
+          return { ...statement, run: (params) => step(() => statement.run(params)) };
+        },
+      };
+    });
+  afterEach(() => setCacheDatabaseOpener(null));
+
+  test('the answer is handed on only once its row is written', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let writing!: () => void;
+    const inWrite = new Promise<void>((resolve) => (writing = resolve));
+    await writesThrough(async (write) => {
+      writing();
+      await gate;
+      return write();
+    });
+    server.reply(answer(1));
+    const seen = { done: false };
+    const pending = read(BODY).finally(() => (seen.done = true));
+    await inWrite;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([seen.done, rows()]).toEqual([false, []]);
+    release();
+    expect(await pending).toMatchObject({ ok: true, data: { msg: 'answer 1' } });
+    expect(rows()).toHaveLength(1);
+  });
+
+  // The failed write fails the response step; the error step then finds the entry the memory
+  // store took at the same time, so the read is answered from it, and the file keeps what it had.
+  test.each<[string, boolean, string[]]>([
+    ['nothing stored before', false, []],
+    ['an answer stored 2 hours before', true, ['answer 1']],
+  ])('a write of the answer that fails, with %s', async (_name, storedBefore, kept) => {
+    if (storedBefore) {
+      server.reply(answer(1));
+      expect((await read(BODY)).ok).toBe(true);
+      clock += 2 * HOUR;
+    }
+    await writesThrough(() => Promise.reject(new Error('disk full')));
+    server.reply(answer(2));
+    const r = await read(BODY);
+    expect(r).toMatchObject({ ok: true, data: { msg: 'answer 2' } });
+    expect(r.ok && String(r.headers[DATA_SOURCE_HEADER])).toBe(FROM_CACHE);
+    expect(
+      rows().map((row) => JSON.parse(Buffer.from(row.content as Uint8Array).toString()).msg),
+    ).toEqual(kept);
   });
 });
 
