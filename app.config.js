@@ -54,6 +54,7 @@ module.exports = ({ config }) => ({
     requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || '',
     uploadTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS || '',
     locationTimeoutMs: process.env.EXPO_PUBLIC_LOCATION_TIMEOUT_MS || '',
+    addressTimeoutMs: process.env.EXPO_PUBLIC_ADDRESS_TIMEOUT_MS || '',
     requestLog: process.env.EXPO_PUBLIC_REQUEST_LOG || '',
   },
 });

@@ -13,6 +13,7 @@
  * | requestTimeoutMs | EXPO_PUBLIC_REQUEST_TIMEOUT_MS | requestTimeoutMs | 30000 (a read or send without an answer by then has failed) |
  * | uploadTimeoutMs | EXPO_PUBLIC_UPLOAD_TIMEOUT_MS | uploadTimeoutMs | 120000 (the same for an upload with files) |
  * | locationTimeoutMs | EXPO_PUBLIC_LOCATION_TIMEOUT_MS | locationTimeoutMs | 15000 (a device position not given by then counts as none) |
+ * | addressTimeoutMs | EXPO_PUBLIC_ADDRESS_TIMEOUT_MS | addressTimeoutMs | 10000 (an address of a point not given by then counts as failed) |
  * | requestLog   | EXPO_PUBLIC_REQUEST_LOG     | requestLog   | on in development builds, off in release builds ("1"/"true" on, "0"/"false" off) |
  *
  * `appDisplayName` is the Expo config's `name` (app.config.js sets it from the same variable).
@@ -28,6 +29,7 @@ export interface AppSettings {
   requestTimeoutMs: number;
   uploadTimeoutMs: number;
   locationTimeoutMs: number;
+  addressTimeoutMs: number;
   requestLog: boolean;
 }
 
@@ -38,6 +40,7 @@ export const DEFAULT_STORE_LINK = 'https://example.com/souq';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 export const DEFAULT_UPLOAD_TIMEOUT_MS = 120_000;
 export const DEFAULT_LOCATION_TIMEOUT_MS = 15_000;
+export const DEFAULT_ADDRESS_TIMEOUT_MS = 10_000;
 
 function extra(key: keyof AppSettings): string | undefined {
   try {
@@ -153,6 +156,19 @@ export const AppConfig = {
       milliseconds(process.env.EXPO_PUBLIC_LOCATION_TIMEOUT_MS) ??
       milliseconds(extra('locationTimeoutMs')) ??
       DEFAULT_LOCATION_TIMEOUT_MS
+    );
+  },
+  /**
+   * How long the address of a point may take (the device's geocoder asks a network service and may
+   * never answer) before the look-up counts as failed; the picker's opener holds the blocking
+   * overlay meanwhile.
+   */
+  get addressTimeoutMs(): number {
+    return (
+      overrides.addressTimeoutMs ??
+      milliseconds(process.env.EXPO_PUBLIC_ADDRESS_TIMEOUT_MS) ??
+      milliseconds(extra('addressTimeoutMs')) ??
+      DEFAULT_ADDRESS_TIMEOUT_MS
     );
   },
   /**

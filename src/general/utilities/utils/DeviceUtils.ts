@@ -69,19 +69,17 @@ async function askForPermission(client: DeviceLocationApi = deviceLocation): Pro
 }
 
 /**
- * The device position, or null once `AppConfig.locationTimeoutMs` has passed without one: the
- * service may search for a fix for ever (indoors), and a late position is not used.
+ * The answer of `work`, or a failure once `ms` have passed without one: a platform service may
+ * never answer (a position search indoors, a geocoder without network) while the caller holds the
+ * blocking overlay. An answer that comes later is dropped.
  */
-async function positionInTime(): Promise<Coordinates | null> {
+async function withinTime<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => {
-      console.warn('device location: no position in time');
-      resolve(null);
-    }, AppConfig.locationTimeoutMs);
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms);
   });
   try {
-    return await Promise.race([deviceLocation.currentPosition(), late]);
+    return await Promise.race([work, late]);
   } finally {
     clearTimeout(timer);
   }
@@ -96,7 +94,11 @@ async function positionInTime(): Promise<Coordinates | null> {
 async function readLocation(): Promise<Coordinates | null> {
   try {
     if (!(await askForPermission(deviceLocation))) return null;
-    return await positionInTime();
+    return await withinTime(
+      deviceLocation.currentPosition(),
+      AppConfig.locationTimeoutMs,
+      'device position',
+    );
   } catch (error) {
     console.warn('device location unavailable', error);
     return null;
@@ -107,9 +109,16 @@ async function getCurrentLocation(): Promise<Coordinates> {
   return (await readLocation()) ?? NO_LOCATION;
 }
 
-/** The first address line of the point, or "" when the service knows none. */
+/**
+ * The first address line of the point, or "" when the service knows none. Fails when the service
+ * fails or gives no answer within `AppConfig.addressTimeoutMs`.
+ */
 async function getAddress(point: Coordinates): Promise<string> {
-  const lines = await geocoder.addressLines(point);
+  const lines = await withinTime(
+    geocoder.addressLines(point),
+    AppConfig.addressTimeoutMs,
+    'address look-up',
+  );
   return lines[0] ?? '';
 }
 

@@ -6,6 +6,8 @@ import {
   LocationAddressRoute,
   SplashRoute,
 } from '../../../utilities/routers/routes';
+import { AppConfig } from '../../../utilities/config';
+import { geocoder } from '../../../utilities/utils/device/geocoder';
 import { Utils } from '../../../utilities/utils/Utils';
 import { standInMaps } from '../../../widgets/map/StandInMap';
 import type { MapPoint } from '../../../widgets/map/types';
@@ -45,7 +47,10 @@ function heldLookUps() {
   return held;
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppConfig.reset();
+});
 
 test('opened and saved at once: the place it opened on goes back, marked changed, and the picker closes', async () => {
   const { app, holder } = await openPicker();
@@ -93,6 +98,14 @@ test('the system back after a drag keeps the last looked-up place, not marked ch
 test.each([
   ['fails', () => jest.spyOn(Utils, 'getAddress').mockRejectedValue(new Error('no service'))],
   ['finds no address', () => jest.spyOn(Utils, 'getAddress').mockResolvedValue('')],
+  [
+    // The save waits for the look-up under way, so it must end for the picker to close.
+    'gets no answer in time',
+    () => {
+      AppConfig.override({ addressTimeoutMs: 20 });
+      jest.spyOn(geocoder, 'addressLines').mockReturnValue(new Promise(() => {}));
+    },
+  ],
 ])('a look-up that %s changes nothing', async (_case, arrange) => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { holder } = await openPicker();

@@ -357,6 +357,18 @@ describe('place picker opener', () => {
     expect(pushed).toHaveLength(1);
   });
 
+  test('an address look-up that never answers ends at its limit: the overlay goes, the picker opens', async () => {
+    AppConfig.override({ addressTimeoutMs: 30 });
+    jest.spyOn(geocoder, 'addressLines').mockReturnValue(new Promise(() => {}));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { ctx, pushed } = fakeContext();
+
+    await DeviceUtils.navigateToLocationAddress(ctx, new LocationCubit());
+
+    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(pushed.map((r) => r.name)).toEqual(['LocationAddressRoute']);
+  });
+
   test('an address lookup that fails leaves the address empty and hides the overlay', async () => {
     deviceLocationFake.set({ position: { latitude: 24, longitude: 46 } });
     jest.spyOn(geocoder, 'addressLines').mockRejectedValue(new Error('geocoder down'));
@@ -369,6 +381,44 @@ describe('place picker opener', () => {
     expect(holder.state.locationModel).toEqual(new LocationModel('24.0', '46.0', ''));
     expect(hidden).toHaveBeenCalledTimes(1);
     expect(pushed).toHaveLength(1);
+  });
+});
+
+describe('address look-up', () => {
+  const point = { latitude: 24, longitude: 46 };
+
+  test('the first line of the answer; "" when the service knows none', async () => {
+    const lookup = jest.spyOn(geocoder, 'addressLines').mockResolvedValueOnce(['first', 'second']);
+    await expect(DeviceUtils.getAddress(point)).resolves.toBe('first');
+    lookup.mockResolvedValueOnce([]);
+    await expect(DeviceUtils.getAddress(point)).resolves.toBe('');
+  });
+
+  test('a geocoder that never answers fails the look-up after 10 s by default, leaving no timer', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(geocoder, 'addressLines').mockReturnValue(new Promise(() => {}));
+      let outcome: unknown = 'pending';
+      void DeviceUtils.getAddress(point).then(
+        (address) => (outcome = address),
+        (error: Error) => (outcome = error.message),
+      );
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatch(/^address look-up: no answer within 10000 ms/);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('an answer within the limit set for the build is used', async () => {
+    AppConfig.override({ addressTimeoutMs: 50 });
+    jest
+      .spyOn(geocoder, 'addressLines')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(['x']), 10)));
+    await expect(DeviceUtils.getAddress(point)).resolves.toBe('x');
   });
 });
 
