@@ -22,7 +22,7 @@ import {
 } from '../utilities/routers/PageTable';
 import { ROUTE_TABLE, type RouteName } from '../utilities/routers/routes';
 
-const FIRST_ROAD: PageTable = {
+const FIRST_ROAD: Partial<PageTable> = {
   SplashRoute: Splash,
   SelectUserRoute: SelectUser,
   LoginRoute: Login,
@@ -76,6 +76,7 @@ function browserPage(name: RouteName): AnyPage {
   return page;
 }
 
+// One page for each route of the route table, so the table is whole by its making.
 export const PAGES = Object.fromEntries(
   ROUTE_TABLE.map(([name]) => [name, browserPage(name)]),
 ) as PageTable;

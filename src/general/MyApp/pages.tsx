@@ -1,7 +1,7 @@
 /**
- * Which screen each route shows, one line a page; a route left out shows a placeholder naming
- * it. Each page must take its own route's argument record: registering a page for the wrong
- * route fails the type check. The browser reads this table only when a page off the first road
+ * Which screen each route shows, one line a page. Every route has its page, and each page must
+ * take its own route's argument record: a route left out, or a page registered for the wrong
+ * route, fails the type check. The browser reads this table only when a page off the first road
  * is first shown (appPages.web.tsx).
  */
 import type { PageTable } from '../utilities/routers/PageTable';

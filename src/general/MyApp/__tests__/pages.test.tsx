@@ -35,34 +35,28 @@ describe('the table of pages', () => {
     expect(true).toBe(true);
   });
 
-  test('a page registered for a route that carries another record does not compile', () => {
-    const right: PageTable = { LoginRoute: Login, ProductsRoute: Products };
+  test('a table that leaves a route out, or gives one a page of another record, does not compile', () => {
+    const { LoginRoute: login, ...withoutLogin } = PAGES;
+    // @ts-expect-error every route has its page
+    const missing: PageTable = withoutLogin;
     // @ts-expect-error the login route carries no market for the products screen
-    const wrongRecord: PageTable = { LoginRoute: Products };
+    const wrongRecord: PageTable = { ...PAGES, LoginRoute: Products };
     // @ts-expect-error the activation page needs a user id, not a market
-    const swapped: PageTable = { ProductsRoute: ActiveAccount };
+    const swapped: PageTable = { ...PAGES, ProductsRoute: ActiveAccount };
     // @ts-expect-error only routes of the route table have pages
-    const unknownRoute: PageTable = { NoSuchRoute: Login };
-    expect([right, wrongRecord, swapped, unknownRoute]).toHaveLength(4);
+    const unknownRoute: PageTable = { ...PAGES, NoSuchRoute: Login };
+    expect([login, missing, wrongRecord, swapped, unknownRoute]).toHaveLength(5);
   });
 
-  test('every page of the app belongs to a route of the route table', () => {
-    const names = new Set<string>(ROUTE_TABLE.map(([name]) => name));
-    expect(Object.keys(PAGES).filter((name) => !names.has(name))).toEqual([]);
+  test('the table gives every route of the route table its page, and nothing else', () => {
+    const names = ROUTE_TABLE.map(([name]) => name);
+    expect(Object.keys(PAGES).sort()).toEqual([...names].sort());
+    for (const name of names) expect(typeof pageFor(PAGES, name)).toBe('function');
     expect(pageFor(PAGES, 'LoginRoute')).toBe(Login);
   });
 
-  test('a route without a page shows a placeholder naming it', () => {
-    const Page = pageFor(PAGES, 'ProviderItemDetailsRoute');
-    render(<Page args={undefined} />);
-    expect(screen.getByTestId('placeholder.ProviderItemDetailsRoute')).toHaveTextContent(
-      'ProviderItemDetailsRoute',
-    );
-  });
-
   // In the browser the first road is the screens themselves (a page read when first shown would
-  // blank the start); every other route's page, placeholders included, waits to be read from
-  // this table. Which screen each read gives is the table's own, checked above and by the
+  // blank the start); every other route's page waits to be read from this table. Which screen each read gives is the table's own, checked above and by the
   // browser tests.
   test('in the browser only the first road is in the main script', () => {
     const firstRoad: RouteName[] = ['SplashRoute', 'SelectUserRoute', 'LoginRoute'];

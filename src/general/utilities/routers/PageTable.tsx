@@ -7,7 +7,6 @@ import React, { Suspense, useEffect, useReducer } from 'react';
 import type * as Routes from './routes';
 import type { RouteName } from './routes';
 import type { RouteObject } from './RouterApi';
-import { PlaceholderPage } from './PlaceholderPage';
 
 type Exported = (typeof Routes)[keyof typeof Routes];
 
@@ -29,8 +28,11 @@ export interface PageProps<N extends RouteName> {
   args: RouteArgs<N>;
 }
 
-/** Which screen each route shows; a route left out shows a placeholder naming it. */
-export type PageTable = { readonly [N in RouteName]?: React.ComponentType<PageProps<N>> };
+/**
+ * Which screen each route shows: every route of the route table has its page, so a route added
+ * without one, or a page left out, fails the type check.
+ */
+export type PageTable = { readonly [N in RouteName]: React.ComponentType<PageProps<N>> };
 
 /** Any page, its route's type forgotten: the router hands each page its own route's record. */
 export type AnyPage = React.ComponentType<{ args: unknown }>;
@@ -94,12 +96,6 @@ export function lazyPage<P extends object>(
   return Object.assign(Page, { load });
 }
 
-function placeholder(name: RouteName): AnyPage {
-  const Page = () => <PlaceholderPage name={name} />;
-  Page.displayName = `Placeholder(${name})`;
-  return Page;
-}
-
 export function pageFor(pages: PageTable, name: RouteName): AnyPage {
-  return (pages[name] as AnyPage | undefined) ?? placeholder(name);
+  return pages[name] as AnyPage;
 }

@@ -15,7 +15,6 @@ export const ROUTE_TABLE = [
   ['SelectUserRoute', '/select-user'],
   ['ConfirmPasswordRoute', '/confirm-password'],
   ['ChangePasswordRoute', '/change-password'],
-  ['ImageZoomRoute', '/image-zoom'],
   ['LocationAddressRoute', '/location-address'],
   ['CustomerRegisterRoute', '/customer-register'],
   ['CustomerDrawerRoute', '/customer-drawer'],
@@ -36,7 +35,6 @@ export const ROUTE_TABLE = [
   ['ProviderDrawerRoute', '/provider-drawer'],
   ['ProviderRegisterRoute', '/provider-register'],
   ['ProviderNotificationsRoute', '/provider-notifications'],
-  ['ProviderItemDetailsRoute', '/provider-item-details'],
   ['ProviderOrderDetailsRoute', '/provider-order-details'],
   ['ProviderAcceptOrderSuccessRoute', '/provider-accept-order-success'],
   ['ProviderSubScribeSuccessRoute', '/provider-sub-scribe-success'],
@@ -157,9 +155,6 @@ export class ConfirmPasswordRoute extends BaseRoute {
 export class ChangePasswordRoute extends BaseRoute {
   readonly name = 'ChangePasswordRoute';
 }
-export class ImageZoomRoute extends BaseRoute {
-  readonly name = 'ImageZoomRoute';
-}
 export class LocationAddressRoute extends BaseRoute<LocationAddressRouteArgs> {
   readonly name = 'LocationAddressRoute';
   constructor(holder?: LocationHolderArg) {
@@ -240,9 +235,6 @@ export class ProviderRegisterRoute extends BaseRoute {
 }
 export class ProviderNotificationsRoute extends BaseRoute {
   readonly name = 'ProviderNotificationsRoute';
-}
-export class ProviderItemDetailsRoute extends BaseRoute {
-  readonly name = 'ProviderItemDetailsRoute';
 }
 export class ProviderOrderDetailsRoute extends BaseRoute<ProviderOrderDetailsRouteArgs> {
   readonly name = 'ProviderOrderDetailsRoute';

@@ -49,11 +49,11 @@ beforeEach(() => {
 });
 
 describe('route table', () => {
-  test('holds 38 routes with unique names and paths, the splash first at "/"', () => {
-    expect(ROUTE_TABLE).toHaveLength(38);
+  test('holds 36 routes with unique names and paths, the splash first at "/"', () => {
+    expect(ROUTE_TABLE).toHaveLength(36);
     expect(ROUTE_TABLE[0]).toEqual(['SplashRoute', '/']);
-    expect(new Set(ROUTE_TABLE.map(([n]) => n)).size).toBe(38);
-    expect(new Set(ROUTE_TABLE.map(([, p]) => p)).size).toBe(38);
+    expect(new Set(ROUTE_TABLE.map(([n]) => n)).size).toBe(36);
+    expect(new Set(ROUTE_TABLE.map(([, p]) => p)).size).toBe(36);
   });
 
   test.each([
