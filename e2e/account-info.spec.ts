@@ -79,18 +79,19 @@ async function sendComplaint(page: Page, lang: 'ar' | 'en', who: string) {
   await page.getByTestId('contactUs.name').fill('Sara');
   await page.getByTestId('contactUs.mail').fill('sara@example.com');
   await page.getByTestId('contactUs.message').fill(`A note from ${who}`);
-  // Enter in the message is a line break, never a send: the one complaint on the wire is the
-  // button's, with the line break in it.
+  // Enter in the message ends the editing, as the keyboard's done does: no line break, the field
+  // loses its focus, and nothing is sent; the one complaint on the wire is the button's.
   const last = (await journalOf(page.request)).at(-1)?.seq ?? 0;
-  await page.getByTestId('contactUs.message').press('Enter');
-  await expect(page.getByTestId('contactUs.message')).toHaveValue(`A note from ${who}\n`);
+  const message = page.getByTestId('contactUs.message');
+  await message.press('Enter');
+  await expect(message).not.toBeFocused();
+  await expect(message).toHaveValue(`A note from ${who}`);
   await page.getByTestId('contactUs.submit').click();
   await expect(page.getByTestId('toast.notify')).toContainText(SENT[lang]);
   const sent = (await journalOf(page.request)).filter(
     (r) => r.seq > last && r.action.startsWith('Addcomplaints'),
   );
-  // The browser writes a line break in a form body as CR LF.
-  expect(sent.map((r) => fieldsOf(r).msg)).toEqual([`A note from ${who}\r\n`]);
+  expect(sent.map((r) => fieldsOf(r).msg)).toEqual([`A note from ${who}`]);
   for (const field of ['name', 'mail', 'message'])
     await expect(page.getByTestId(`contactUs.${field}`)).toHaveValue('');
   await expect(page.getByTestId('contactUs.submit.spinner')).toHaveCount(0);

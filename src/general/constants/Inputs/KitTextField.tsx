@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import {
+  Keyboard,
   Pressable,
   StyleSheet,
   TextInput,
@@ -81,6 +82,14 @@ export function KitTextField({
     [controller, onChangeText],
   );
 
+  // The done key of a field of several lines ends the editing, as it does on one line: no line
+  // break, the keyboard put away at once (the web's own blur comes a tick later), then the
+  // form's send where it has one.
+  const submit = useCallback(() => {
+    if (multiline) Keyboard.dismiss();
+    onSubmit?.(controller.text);
+  }, [controller, multiline, onSubmit]);
+
   const input = (
     <TextInput
       testID={testID}
@@ -88,17 +97,16 @@ export function KitTextField({
       onChangeText={change}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      onSubmitEditing={() => onSubmit?.(controller.text)}
+      onSubmitEditing={submit}
       placeholder={placeholderOf(look, floating)}
       placeholderTextColor={MyColors.grey}
       secureTextEntry={secure}
       keyboardType={keyboardType}
       returnKeyType={returnKeyType}
-      // A field of several lines that has a send takes done as the send, not as a line break;
       // react-native-web still reads only the older `blurOnSubmit` (devices let
-      // `submitBehavior` win).
-      submitBehavior={multiline && !onSubmit ? 'newline' : 'blurAndSubmit'}
-      blurOnSubmit={!multiline || onSubmit !== undefined}
+      // `submitBehavior` win); without either a field of several lines takes done as a line break.
+      submitBehavior="blurAndSubmit"
+      blurOnSubmit
       autoCorrect={autoCorrect}
       spellCheck={autoCorrect}
       textContentType={textContentType}

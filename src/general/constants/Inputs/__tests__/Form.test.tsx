@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../../../../test/render';
 import { DropDownModel } from '../../../models/DropDownModel';
@@ -262,5 +262,37 @@ describe('keyboards', () => {
       textContentType: input.props.textContentType,
       autoComplete: input.props.autoComplete,
     }).toEqual(asked);
+  });
+
+  describe('the done key of a field of several lines', () => {
+    test.each([
+      ['without a send', undefined],
+      ['with a send', 'sent'],
+    ])('%s: writes no line break, puts the keyboard away and sends only a send', (_c, send) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      const submit = jest.fn();
+      const controller = new TextController('first line');
+      renderWithApp(
+        <RichTextFiled
+          controller={controller}
+          hint="d"
+          lines={3}
+          submit={send ? submit : undefined}
+          testID="rich"
+        />,
+      );
+      const input = screen.getByTestId('rich');
+      // What the platforms read: done ends the editing (devices) and Enter is no line break (web).
+      expect(input.props).toMatchObject({
+        returnKeyType: 'done',
+        submitBehavior: 'blurAndSubmit',
+        blurOnSubmit: true,
+      });
+      fireEvent(input, 'submitEditing');
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(controller.text).toBe('first line');
+      expect(submit.mock.calls).toEqual(send ? [['first line']] : []);
+      dismiss.mockRestore();
+    });
   });
 });
