@@ -118,9 +118,12 @@ test.describe('the customer profile', () => {
 });
 
 test.describe('change of password', () => {
-  test('the new password signs in after a logout; the old one is refused with the server message', async ({
+  test('a new password typed in Arabic-Indic digits signs in typed the same way after a logout; the old one is refused', async ({
     page,
   }) => {
+    // An Arabic keyboard types these digits; the login sends them as Latin ones.
+    const typedOld = '١٢٣٤٥٦';
+    const typedNew = 'كلمة٦٥٤٣٢١';
     await signInAsCustomer(page);
     await openProfile(page);
     await page.getByTestId('profile.changePassword').click();
@@ -129,13 +132,13 @@ test.describe('change of password', () => {
     await snap(page, 'change-password-ar');
 
     await page.getByTestId('changePassword.old').fill('000000');
-    await page.getByTestId('changePassword.new').fill('new-pass-9');
-    await page.getByTestId('changePassword.confirm').fill('new-pass-9');
+    await page.getByTestId('changePassword.new').fill(typedNew);
+    await page.getByTestId('changePassword.confirm').fill(typedNew);
     await page.getByTestId('changePassword.submit').click();
     await expect(page.getByTestId('toast.notify')).toContainText('كلمة المرور الحالية غير صحيحة');
     await expect(page.getByTestId('changePassword.page')).toBeVisible();
 
-    await page.getByTestId('changePassword.old').fill(CUSTOMER.password);
+    await page.getByTestId('changePassword.old').fill(typedOld);
     await page.getByTestId('changePassword.confirm').press('Enter');
     await expect(page.getByTestId('changePassword.page')).toHaveCount(0);
     await expect(page.getByTestId('profile.page')).toBeVisible();
@@ -154,7 +157,7 @@ test.describe('change of password', () => {
     // The button comes back from its spinner before it takes another tap.
     await expect(page.getByTestId('login.submit.spinner')).toHaveCount(0);
     await settled(page);
-    await fillLogin(page, CUSTOMER.phone, 'new-pass-9');
+    await fillLogin(page, CUSTOMER.phone, typedNew);
     await submitLogin(page);
     await expect(page.getByTestId('home.list')).toBeVisible({ timeout: 15_000 });
   });

@@ -4,7 +4,8 @@ import { codeOf, fillLogin, openLogin, openLoginInEnglish, submitLogin } from '.
 import { openDrawerFromHome, pickEntry, texts } from './customer-steps';
 import { serverWorld } from './server-steps';
 
-const NEW = { phone: '0512345678', password: 'secret-7' };
+// The password's digits as an Arabic keyboard types them: the login sends them as Latin ones.
+const NEW = { phone: '0512345678', password: 'secret-٧٧' };
 const FIELDS = [
   'city',
   'region',

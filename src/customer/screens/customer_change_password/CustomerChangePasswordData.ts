@@ -3,6 +3,7 @@ import { CustomButtonState } from '../../../general/constants/CustomButtonAnimat
 import { FormKey } from '../../../general/constants/Inputs/form/FormKey';
 import { TextController } from '../../../general/constants/Inputs/form/TextController';
 import type { AppContext } from '../../../general/utilities/AppContext';
+import { Utils } from '../../../general/utilities/utils/Utils';
 import { CustomerRepository } from '../../resources/CustomerRepository';
 
 /** The form of the change of password; each of its pages starts empty with every text hidden. */
@@ -17,17 +18,18 @@ export class CustomerChangePasswordData {
   readonly confirmPasswordCubit = new GenericCubit<boolean>(true);
 
   /**
-   * Sends the current and the new password (the confirmation stays on the phone). An accepted
-   * change closes the page; a refusal has been shown by the gateway and keeps what was typed.
+   * Sends the current and the new password (the confirmation stays on the phone), both with Latin
+   * digits as the login sends them: a new password stored with Arabic-Indic digits could never
+   * sign in. An accepted change closes the page; a refusal has been shown by the gateway and
+   * keeps what was typed.
    */
   async onChangePassword(ctx: AppContext): Promise<void> {
     if (!this.formKey.validate()) return;
     const page = ctx.router.fromHere();
+    const oldPassword = Utils.convertDigitsToLatin(this.oldPasswordController.text);
+    const newPassword = Utils.convertDigitsToLatin(this.newPasswordController.text);
     const changed = await this.btnKey.run(() =>
-      new CustomerRepository(ctx).changePassword(
-        this.oldPasswordController.text,
-        this.newPasswordController.text,
-      ),
+      new CustomerRepository(ctx).changePassword(oldPassword, newPassword),
     );
     if (changed) page.pop();
   }

@@ -142,7 +142,9 @@ export function BuildSignUpPasswordFields({
         controller={data.confirmPasswordController}
         hidden={data.confirmPasswordCubit}
         hint={tr('confirmPassword')}
-        check={(text) => Validator.validatePasswordConfirm(text, data.passwordController.text, tr)}
+        check={(text) =>
+          Validator.validateTypedPasswordConfirm(text, data.passwordController.text, tr)
+        }
         action="done"
         testID={`${testID}.confirmPassword`}
       />

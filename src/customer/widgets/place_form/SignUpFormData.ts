@@ -3,6 +3,7 @@ import { GenericCubit } from '../../../general/blocks/generic_cubit/GenericCubit
 import { TextController } from '../../../general/constants/Inputs/form/TextController';
 import { LoadingDialog } from '../../../general/constants/ModaLs/LoadingDialog';
 import { LoginRoute, TermsRoute } from '../../../general/utilities/routers/routes';
+import { Utils } from '../../../general/utilities/utils/Utils';
 import { Keyboard } from 'react-native';
 import { CustomerFormData } from './CustomerFormData';
 
@@ -29,8 +30,9 @@ export class SignUpFormData extends CustomerFormData {
   }
 
   /**
-   * What both roles' registrations send alike, every text as typed but the phone (its digits
-   * sent as Latin ones); the city is not sent.
+   * What both roles' registrations send alike, every text as typed but the phone and the
+   * password (their digits sent as Latin ones: the login sends the password so, and a password
+   * stored with Arabic-Indic digits could never sign in); the city is not sent.
    */
   protected signUpFields(ctx: AppContext) {
     const place = this.locationCubit.state.locationModel;
@@ -38,7 +40,7 @@ export class SignUpFormData extends CustomerFormData {
       userName: this.nameController.text,
       email: this.emailController.text,
       phone: this.phoneAsSent(),
-      password: this.passwordController.text,
+      password: Utils.convertDigitsToLatin(this.passwordController.text),
       district: this.selectedRegion?.id,
       streetName: this.streetController.text,
       location: place.address,

@@ -35,7 +35,7 @@ export class ResetPasswordData {
 
   /** Compared with the new password as it stands when the form is sent. */
   checkConfirmation(text: string, tr: TextLookup): string | undefined {
-    return Validator.validatePasswordConfirm(latin(text), latin(this.newPassword.text), tr);
+    return Validator.validateTypedPasswordConfirm(text, this.newPassword.text, tr);
   }
 
   toggle(flag: GenericCubit<boolean>): void {

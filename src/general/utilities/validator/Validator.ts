@@ -69,6 +69,19 @@ export const Validator = {
     return undefined;
   },
 
+  /**
+   * A password confirmation's check, both texts compared as they will be sent: with Latin digits
+   * (`TextUtils.convertDigitsToLatin`), as the login sends every password.
+   */
+  validateTypedPasswordConfirm(
+    value: string | null | undefined,
+    password: string | null | undefined,
+    lookup: TextLookup,
+  ): ValidationResult {
+    const latin = (text: string | null | undefined) => TextUtils.convertDigitsToLatin(text ?? '');
+    return Validator.validatePasswordConfirm(latin(value), latin(password), lookup);
+  },
+
   validateDropDown(value: DropDownModel | null | undefined, lookup: TextLookup): ValidationResult {
     return ValidatorDrop.validateDropDown(value, lookup);
   },

@@ -24,9 +24,10 @@ export class ProviderRegisterData extends SignUpFormData {
   }
 
   /**
-   * Sends the registration, every text as typed but the phone (in Latin digits); the city only
-   * narrows the districts and is not sent. An accepted one gives way to the activation of the new
-   * account (the operation opens it); a refusal keeps everything entered.
+   * Sends the registration, every text as typed but the phone and the password (in Latin
+   * digits); the city only narrows the districts and is not sent. An accepted one gives way to
+   * the activation of the new account (the operation opens it); a refusal keeps everything
+   * entered.
    */
   async setProviderRegister(ctx: AppContext): Promise<void> {
     if (!this.readyToSend(ctx)) return;

@@ -32,7 +32,7 @@ export function BuildChangePasswordInput({ data }: { data: CustomerChangePasswor
         hidden={data.confirmPasswordCubit}
         hint={tr('confirmPassword')}
         check={(text) =>
-          Validator.validatePasswordConfirm(text, data.newPasswordController.text, tr)
+          Validator.validateTypedPasswordConfirm(text, data.newPasswordController.text, tr)
         }
         action="done"
         submit={() => void data.onChangePassword(ctx)}

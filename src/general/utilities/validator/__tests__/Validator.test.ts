@@ -67,6 +67,14 @@ describe('validatePasswordConfirm', () => {
   ])('%s', (_case, confirm, password, expected) => {
     expect(Validator.validatePasswordConfirm(confirm, password, tr)).toBe(expected);
   });
+
+  test.each<[string, string, string, string | undefined]>([
+    ['Arabic-Indic digits against the same Latin ones', 'abc١٢٣', 'abc123', ok],
+    ['another digit once converted', '١٢٣٤٥٧', '123456', '[confirmValidation]'],
+    ['Persian digits stay what they are', '۱۲۳۴۵۶', '123456', '[confirmValidation]'],
+  ])('as sent: %s', (_case, confirm, password, expected) => {
+    expect(Validator.validateTypedPasswordConfirm(confirm, password, tr)).toBe(expected);
+  });
 });
 
 describe('validateDropDown', () => {
