@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, snap } from './fixtures';
+import { openLoginInEnglish } from './account-steps';
 import { signInAsCustomer } from './customer-steps';
 import { MARKET_PROVIDER, pickProviderEntry, shown, signInAsProvider } from './provider-steps';
 import { journalOf, nthSent } from './server-steps';
@@ -92,4 +93,90 @@ test.describe('a double tap while a page comes or goes', () => {
     await stackStill(page);
     await expect(page.getByTestId('addProduct.page')).toHaveCount(1);
   });
+});
+
+/**
+ * How opaque the role choice on top shows (its own opacity times its ancestors'), 0 while there
+ * is none; each tap notes it as the tap begins, in `roleChoiceAtTaps`.
+ */
+function watchRoleChoice() {
+  const seen = window as unknown as { roleChoiceShown(): number; roleChoiceAtTaps: number[] };
+  seen.roleChoiceShown = () => {
+    const pages = document.querySelectorAll('[data-testid="selectUser.page"]');
+    let at: Element | null = pages[pages.length - 1] ?? null;
+    if (!at) return 0;
+    let opacity = 1;
+    for (; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  };
+  seen.roleChoiceAtTaps = [];
+  window.addEventListener('pointerdown', () => seen.roleChoiceAtTaps.push(seen.roleChoiceShown()), {
+    capture: true,
+  });
+}
+
+/** Waits, frame by frame, until the role choice fading in on top is half visible. */
+const roleChoiceHalfShown = (page: Page) =>
+  page.waitForFunction(
+    () => (window as unknown as { roleChoiceShown(): number }).roleChoiceShown() >= 0.5,
+    null,
+    { polling: 'raf' },
+  );
+
+test.describe('the role choice while it fades in', () => {
+  const roads = [
+    {
+      lang: 'ar',
+      over: 'the splash, at the first start',
+      setUp: async () => {},
+      // The reload starts again at the splash, and the role choice fades in over it.
+      fadeIn: (page: Page) => page.goto('/'),
+      leave: async () => {},
+    },
+    {
+      lang: 'en',
+      over: "the login, from the login's back arrow",
+      setUp: openLoginInEnglish,
+      fadeIn: (page: Page) => page.getByTestId('login.back').last().click(),
+      leave: async (page: Page) => {
+        await page.getByTestId('selectUser.customer').last().click();
+        await expect(page.getByTestId('login.back').last()).toBeVisible();
+      },
+    },
+  ] as const;
+
+  for (const road of roads) {
+    test(`over ${road.over}: a double tap on "customer" once it is half visible opens one login (${road.lang})`, async ({
+      page,
+      request,
+    }) => {
+      await page.addInitScript(watchRoleChoice);
+      await road.setUp(page, request);
+      await road.fadeIn(page);
+      await roleChoiceHalfShown(page);
+      await snap(page, `select-user-fading-${road.lang}`);
+      await road.leave(page);
+
+      await road.fadeIn(page);
+      const logins = await page.getByTestId('login.page').count();
+      await roleChoiceHalfShown(page);
+      const customer = page.getByTestId('selectUser.customer').last();
+      const box = (await customer.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+      await expect(page).toHaveURL(/\/Login$/);
+      await expect(page.getByTestId('login.page')).toHaveCount(logins + 1);
+      await stackStill(page);
+      await expect(page.getByTestId('login.page')).toHaveCount(logins + 1);
+      // The first tap came while the role choice was still fading in.
+      const atTaps = await page.evaluate(
+        () => (window as unknown as { roleChoiceAtTaps: number[] }).roleChoiceAtTaps,
+      );
+      const first = atTaps[atTaps.length - 2];
+      expect(first).toBeGreaterThanOrEqual(0.5);
+      expect(first).toBeLessThan(1);
+    });
+  }
 });

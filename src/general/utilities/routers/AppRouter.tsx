@@ -82,6 +82,13 @@ const OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
   LocationAddressRoute: SLIDE,
 };
 
+/**
+ * Pages that only fade in where they stand: the stack takes taps on them once the first moments
+ * after the change are over, not for the whole of their long fade.
+ */
+const OPENS_IN_PLACE: ReadonlySet<string> = new Set<RouteName>(['SelectUserRoute']);
+const opensInPlace = (routeName: string) => OPENS_IN_PLACE.has(routeName);
+
 function slideOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
   return (route.params as PageParams | undefined)?.slide ? SLIDE : {};
 }
@@ -105,8 +112,8 @@ function stackScreens(pages: PageTable) {
 /** Both listener sets on every page; the stack takes one object per page. */
 function stackListeners(settled: SettledTop, motion: StackMotion) {
   const forSettled = settledTopListeners(settled);
-  const forMotion = stackMotionListeners(motion);
-  return (props: { route: { key: string } }) => {
+  const forMotion = stackMotionListeners(motion, opensInPlace);
+  return (props: { route: { key: string; name: string } }) => {
     const a = forSettled(props);
     const b = forMotion(props);
     return {

@@ -12,8 +12,8 @@ import { Observable, useObserved } from '../../blocks/Observable';
 export const QUIET_AFTER_CHANGE_MS = 300;
 
 /**
- * The longest a page moves (the role choice fades in over 1500 ms), with room to spare: a page
- * taken away part-way through its move never reports the end of it.
+ * The longest a page moves (a slide's spring, a page leaving in 300 ms), with room to spare: a
+ * page taken away part-way through its move never reports the end of it.
  */
 const LONGEST_MOVE_MS = 2000;
 
@@ -67,14 +67,23 @@ export class StackMotion extends Observable {
   }
 }
 
-/** The stack's listeners that tell `motion` when pages move and when the top page changes. */
-export function stackMotionListeners(motion: StackMotion) {
-  return ({ route }: { route: { key: string } }) => ({
+/**
+ * The stack's listeners that tell `motion` when pages move and when the top page changes. A page
+ * that `opensInPlace` (it fades in where it will stand, so nothing moves under a finger) takes
+ * taps once the quiet time after the change is over, however long its fade: a person taps what
+ * they see coming in, and the quiet time already keeps a double tap's second tap off it. Its
+ * leaving is a move like any other.
+ */
+export function stackMotionListeners(
+  motion: StackMotion,
+  opensInPlace: (routeName: string) => boolean,
+) {
+  return ({ route }: { route: { key: string; name: string } }) => ({
     focus: () => motion.changed(),
-    transitionStart: (() => motion.started(route.key)) as EventListenerCallback<
-      StackNavigationEventMap,
-      'transitionStart'
-    >,
+    transitionStart: ((event) => {
+      if (!event.data.closing && opensInPlace(route.name)) motion.changed();
+      else motion.started(route.key);
+    }) as EventListenerCallback<StackNavigationEventMap, 'transitionStart'>,
     transitionEnd: (() => motion.ended(route.key)) as EventListenerCallback<
       StackNavigationEventMap,
       'transitionEnd'

@@ -1,6 +1,11 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { QUIET_AFTER_CHANGE_MS, StackMotion, StackTapGuard } from '../StackTapGuard';
+import {
+  QUIET_AFTER_CHANGE_MS,
+  StackMotion,
+  StackTapGuard,
+  stackMotionListeners,
+} from '../StackTapGuard';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -84,6 +89,33 @@ describe('the stack takes no taps while it moves', () => {
     );
     expect(screen.queryByTestId('stack.tapGuard')).not.toBeNull();
     act(() => jest.advanceTimersByTime(QUIET_AFTER_CHANGE_MS));
+    expect(screen.queryByTestId('stack.tapGuard')).toBeNull();
+  });
+});
+
+describe('a page that fades in where it stands', () => {
+  const FADE_MS = 1500;
+  const inPlace = (name: string) => name === 'Fading';
+
+  // The stack reports a page's focus and the start of its move together, and its end at the end.
+  test.each<[string, boolean, string, boolean, number]>([
+    ['opening, during the quiet time', true, 'Fading', false, QUIET_AFTER_CHANGE_MS - 50],
+    ['opening, once the quiet time is over', false, 'Fading', false, QUIET_AFTER_CHANGE_MS],
+    ['opening, half way through its fade', false, 'Fading', false, FADE_MS / 2],
+    ['leaving, after the quiet time', true, 'Fading', true, QUIET_AFTER_CHANGE_MS + 100],
+    ['any other page opening as long', true, 'Sliding', false, FADE_MS / 2],
+  ])('%s: guarded %s', (_, guarded, name, closing, after) => {
+    const motion = new StackMotion();
+    const on = stackMotionListeners(motion, inPlace)({ route: { key: `${name}-1`, name } });
+    render(<StackTapGuard motion={motion} />);
+    act(() => {
+      on.focus();
+      on.transitionStart({ type: 'transitionStart', data: { closing } });
+    });
+    act(() => jest.advanceTimersByTime(after));
+    expect(screen.queryByTestId('stack.tapGuard') !== null).toBe(guarded);
+    act(() => jest.advanceTimersByTime(FADE_MS - after));
+    act(() => on.transitionEnd({ type: 'transitionEnd', data: { closing } }));
     expect(screen.queryByTestId('stack.tapGuard')).toBeNull();
   });
 });
