@@ -2,10 +2,56 @@
 // test loads a native module by accident.
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { takeStrayRequests } from './test/testServers';
 
 // Screen tests wait on real loopback requests and SQLite; on a busy machine one second is too short
 // for a failed read to reach the screen, so waits give up after five.
 configure({ asyncUtilTimeout: 5000 });
+
+// Every request the gateway sends goes to a server the test started: see test/testServers.ts.
+// Made in the module's factory, so a copy of axios read again inside `jest.isolateModules` is
+// checked too.
+jest.mock('axios', () => {
+  const actual = jest.requireActual<typeof import('axios')>('axios');
+  const { isTestServer, strayRequest } =
+    jest.requireActual<typeof import('./test/testServers')>('./test/testServers');
+  const axios = actual.default;
+  const platform = axios.defaults.adapter;
+  axios.defaults.adapter = (config) => {
+    const url = axios.getUri(config);
+    if (isTestServer(url)) return axios.getAdapter(platform)(config);
+    strayRequest(`${(config.method ?? 'get').toUpperCase()} ${url}: no test server there`);
+    return Promise.reject(
+      new actual.AxiosError(`no test server at ${url}`, actual.AxiosError.ERR_NETWORK, config),
+    );
+  };
+  return actual;
+});
+
+// Wherever a test starts the local server, its address is a test server's.
+jest.mock('./devserver/server', () => {
+  const actual = jest.requireActual<typeof import('./devserver/server')>('./devserver/server');
+  const { testServerAt } =
+    jest.requireActual<typeof import('./test/testServers')>('./test/testServers');
+  return {
+    ...actual,
+    startDevServer: async (...args: Parameters<typeof actual.startDevServer>) => {
+      const dev = await actual.startDevServer(...args);
+      testServerAt(dev.url);
+      return dev;
+    },
+  };
+});
+
+// The test that sent it fails; one sent after the last test fails the file.
+function noStrayRequests(): void {
+  const strays = takeStrayRequests();
+  if (strays.length > 0) {
+    throw new Error(`A request reached no test server:\n  ${strays.join('\n  ')}`);
+  }
+}
+afterEach(noStrayRequests);
+afterAll(noStrayRequests);
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

@@ -5,6 +5,7 @@
 import busboy from 'busboy';
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { testServerAt } from './testServers';
 
 export interface RecordedPart {
   name: string;
@@ -91,7 +92,7 @@ export async function startLoopback(): Promise<Loopback> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: testServerAt(`http://127.0.0.1:${port}`),
     requests,
     reply: (...replies) => queue.push(...replies),
     close: () =>
@@ -108,5 +109,5 @@ export async function deadAddress(): Promise<string> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   await new Promise<void>((resolve) => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}`;
+  return testServerAt(`http://127.0.0.1:${port}`);
 }

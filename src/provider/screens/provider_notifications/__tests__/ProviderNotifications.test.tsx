@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderPages } from '../../../../../test/appHarness';
+import { deadAddress } from '../../../../../test/loopbackServer';
 import { withScreenServer } from '../../../../../test/screenServer';
 import { NotifyModel } from '../../../../customer/models/notify_model/NotifyModel';
 import { MyColors } from '../../../../general/constants/MyColors';
@@ -14,6 +15,11 @@ import {
 import { providerNotifyRoute } from '../ProviderNotificationsData';
 
 const server = withScreenServer();
+// Where nothing listens, on purpose (any other address outside the test servers fails the test).
+let unreachable: string;
+beforeAll(async () => {
+  unreachable = await deadAddress();
+});
 
 describe('where a tapped notification of the provider list leads', () => {
   test.each([
@@ -85,10 +91,7 @@ describe('the provider notification list', () => {
         world.notifications = world.notifications.filter((n) => n.userId !== '201');
       },
     ],
-    [
-      'a read that cannot reach the server',
-      () => AppConfig.override({ apiBaseUrl: 'http://127.0.0.1:9' }),
-    ],
+    ['a read that cannot reach the server', () => AppConfig.override({ apiBaseUrl: unreachable })],
   ])('%s shows "noNotifications" and still clears the bell', async (_case, fail) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { app } = await openList(4, fail);
