@@ -46,12 +46,16 @@ const adaptive: StackNavigationOptions = Platform.select<StackNavigationOptions>
 const FILL_SCREEN: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 /**
- * A page opened for its answer slides in from the side, as on iOS, on every platform. It names
- * its animation: on the web the stack drops every transition a page does not name.
+ * A page opened for its answer slides in from the side, as on iOS, on every platform, and a swipe
+ * from the leading edge takes it back as its back arrow does; the stack mirrors both in
+ * right-to-left pages. It names its animation: on the web the stack drops every transition a page
+ * does not name. The stack offers the swipe only to iOS pages unless told, and has no swipe on
+ * the web.
  */
 const SLIDE: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   animation: 'slide_from_right',
+  gestureEnabled: true,
 };
 
 /**
