@@ -342,6 +342,34 @@ test.describe('the customer reads notifications', () => {
   }
 });
 
+test.describe('a payment notice whose card cannot be read', () => {
+  for (const lang of ['ar', 'en'] as const) {
+    test(`says so instead of spinning, and "backHome" leads out, in ${lang}`, async ({
+      page,
+      request,
+    }) => {
+      await signInAsCustomer(page);
+      if (lang === 'en') await switchToEnglish(page);
+      await page.getByTestId('home.appBar.bell').last().click();
+      await expect(page.getByTestId('notifications.list')).toBeVisible();
+      // Both reads of the card: the one the cache may answer (nothing is stored) and the network's.
+      await request.post('/__test/next', {
+        data: { status: 500, action: 'GetProviderOrderNotificationInformation', count: 2 },
+      });
+      await page.getByTestId('notifications.item.3').click();
+      await expect(page.getByTestId('notifyPaySuccess.empty')).toHaveText(
+        texts[lang].orderNotShown,
+      );
+      await expect(page.getByTestId('notifyPaySuccess.loading')).toHaveCount(0);
+      await noToasts(page);
+      await snap(page, `contact-card-not-shown-${lang}`);
+      await page.getByTestId('notifyPaySuccess.backHome').click();
+      await expect(page).toHaveURL(/\/customer-drawer$/);
+      await expect(page.getByTestId('home.list').last()).toBeVisible();
+    });
+  }
+});
+
 test('dialling from the contact card leaves the app on its page, and the next page opens', async ({
   page,
 }) => {

@@ -155,6 +155,16 @@ const READS: ReadRow[] = [
     answered: (page) => page.locator('[data-testid^="notifications.item."]').first(),
   },
   {
+    screen: 'payment notice',
+    action: 'GetProviderOrderNotificationInformation',
+    open: async (page) => {
+      await page.getByTestId('home.appBar.bell').click();
+      await shown(page, 'notifications.item.3').click();
+    },
+    settled: 'notifyPaySuccess',
+    answered: (page) => shown(page, 'notifyPaySuccess.card'),
+  },
+  {
     screen: 'products of a market',
     action: 'ListMarketProducts',
     open: async (page) => {

@@ -1,21 +1,25 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useCubit } from '../../../general/blocks/Cubit';
 import { GenericInitialState } from '../../../general/blocks/generic_cubit/GenericCubit';
-import { LoadingDialog } from '../../../general/constants/ModaLs/LoadingDialog';
 import { useAppContext } from '../../../general/utilities/AppContext';
 import { useBackKey } from '../../../general/utilities/back/useBackKey';
+import { useTr } from '../../../general/utilities/localization/LocalizationMethods';
 import type { PageProps } from '../../../general/utilities/routers/PageTable';
+import { HolderEmpty, HolderLoading } from '../../../general/widgets/ListState';
 import { ResultScaffold } from '../../widgets/ResultScaffold';
 import { NotifySendPaySuccessData } from './NotifySendPaySuccessData';
 import { BuildSendNotifyPayButton } from './widgets/BuildSendNotifyPayButton';
 import { BuildSendNotifyPayView } from './widgets/BuildSendNotifyPayView';
 
-/** The contact of the provider a payment notice names; the back key is refused. */
+/**
+ * The contact of the provider a payment notice names: the loading view while its reads are on
+ * their way, "orderNotShown" when none brought the card. The back key is refused.
+ */
 export function SendNotifyPaySuccess({ args }: PageProps<'SendNotifyPaySuccessRoute'>) {
   const { id } = args;
   useBackKey();
   const ctx = useAppContext();
+  const tr = useTr();
   const [data] = useState(() => new NotifySendPaySuccessData());
   const state = useCubit(data.orderNotifyCubit);
 
@@ -25,19 +29,13 @@ export function SendNotifyPaySuccess({ args }: PageProps<'SendNotifyPaySuccessRo
   }, [ctx, data, id]);
 
   const card = state.data;
+  let body: React.ReactElement;
+  if (state instanceof GenericInitialState) body = <HolderLoading testID="notifyPaySuccess" />;
+  else if (!card) body = <HolderEmpty text={tr('orderNotShown')} testID="notifyPaySuccess" />;
+  else body = <BuildSendNotifyPayView data={data} card={card} />;
   return (
     <ResultScaffold testID="notifyPaySuccess" bottom={<BuildSendNotifyPayButton />}>
-      {state instanceof GenericInitialState || !card ? (
-        <View testID="notifyPaySuccess.loading" style={styles.centre}>
-          {LoadingDialog.showLoadingView()}
-        </View>
-      ) : (
-        <BuildSendNotifyPayView data={data} card={card} />
-      )}
+      {body}
     </ResultScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
