@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, snap } from './fixtures';
+import { test, expect, settled, snap } from './fixtures';
 import { openLoginInEnglish } from './account-steps';
-import { signInAsCustomer } from './customer-steps';
+import { openDrawerFromHome, signInAsCustomer } from './customer-steps';
 import { MARKET_PROVIDER, pickProviderEntry, shown, signInAsProvider } from './provider-steps';
 import { journalOf, nthSent } from './server-steps';
 
@@ -93,6 +93,30 @@ test.describe('a double tap while a page comes or goes', () => {
     await stackStill(page);
     await expect(page.getByTestId('addProduct.page')).toHaveCount(1);
   });
+
+  for (const role of ['customer', 'provider'] as const) {
+    test(`the ${role} menu's logout sends one logout and one role choice follows`, async ({
+      page,
+      request,
+    }) => {
+      if (role === 'customer') {
+        await signInAsCustomer(page);
+        await openDrawerFromHome(page);
+      } else {
+        await signInAsProvider(page, MARKET_PROVIDER, 'orders');
+        await page.getByTestId('providerHome.appBar.drawer').click();
+        await expect(page.getByTestId('drawer.shield')).toBeVisible();
+        await settled(page);
+      }
+      await doubleTap(page, page.getByTestId('drawer.menu.logout'));
+      await nthSent(request, 'logout', 1);
+      await expect(page.getByTestId('selectUser.page')).toBeVisible({ timeout: 15_000 });
+      await stackStill(page);
+      await expect(page).toHaveURL(/\/select-user$/);
+      await expect(page.getByTestId('selectUser.page')).toHaveCount(1);
+      expect(await journalOf(request, 'logout')).toHaveLength(1);
+    });
+  }
 });
 
 /**

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import type { AppHolders } from '../blocks/AppHolders';
 import { GlobalState } from '../constants/GlobalState';
 import { LoadingDialog } from '../constants/ModaLs/LoadingDialog';
 import { CustomerModel } from '../models/CustomerModel';
@@ -33,6 +34,9 @@ export interface SettingAnswer {
   readonly setting: SettingModel | null;
   readonly active: unknown;
 }
+
+/** The runs of the app whose logout has begun; each ends with the restart that follows. */
+const loggingOut = new WeakSet<AppHolders>();
 
 /** The operations both roles share. Failures end as empty results; nothing is thrown. */
 export class GeneralHttpMethods extends HttpOperations {
@@ -91,6 +95,11 @@ export class GeneralHttpMethods extends HttpOperations {
   }
 
   async logout(): Promise<void> {
+    // One logout per run: once the overlay is gone the logout row shows again while the store
+    // is cleared (on a device that takes a while), and a second tap must not send it again.
+    const run = this.ctx.holders;
+    if (loggingOut.has(run)) return;
+    loggingOut.add(run);
     LoadingDialog.showLoadingDialog();
     try {
       const deviceId = String(await getDeviceId());
