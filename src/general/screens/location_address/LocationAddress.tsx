@@ -11,13 +11,17 @@ import { BuildSaveButton } from './widgets/BuildSaveButton';
 
 /**
  * The place picker over the opening screen's holder (the app-wide one when it brings none). The
- * marker always marks the map's centre; the app bar shows the address of the place last looked up.
+ * marker always marks the map's centre; the app bar shows the address of the place last looked up
+ * (the holder's own until a look-up lands, also when the map opens elsewhere).
  */
 export function LocationAddress({ args }: PageProps<'LocationAddressRoute'>) {
   const ctx = useAppContext();
   const [data] = useState(
     () =>
-      new LocationAddressData((args?.holder as LocationCubit | undefined) ?? ctx.holders.location),
+      new LocationAddressData(
+        (args?.holder as LocationCubit | undefined) ?? ctx.holders.location,
+        args?.start,
+      ),
   );
   const [camera] = useState(() => ({ target: data.startPoint(), zoom: PICKER_ZOOM }));
   const lookUp = useCallback(

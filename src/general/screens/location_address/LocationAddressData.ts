@@ -22,10 +22,15 @@ export class LocationAddressData {
   private pending: Promise<void> = Promise.resolve();
   private saved = false;
 
-  constructor(readonly holder: LocationCubit) {}
+  /** `start`: where the camera opens instead of the holder's place. */
+  constructor(
+    readonly holder: LocationCubit,
+    private readonly start?: MapPoint,
+  ) {}
 
-  /** Where the camera opens: the holder's place. */
+  /** Where the camera opens: the given start, else the holder's place. */
   startPoint(): MapPoint {
+    if (this.start) return this.start;
     const start = this.holder.state.locationModel;
     const fallback = LocationModel.defaultPoint();
     return { latitude: real(start.lat, fallback.lat), longitude: real(start.lng, fallback.lng) };

@@ -111,6 +111,8 @@ export interface ProviderEditProductRouteArgs {
 }
 export interface LocationAddressRouteArgs {
   holder?: LocationHolderArg;
+  /** Where the map opens when it is not the holder's place (a device point without an address). */
+  start?: { latitude: number; longitude: number };
 }
 
 export class SplashRoute extends BaseRoute<SplashRouteArgs> {
@@ -157,8 +159,8 @@ export class ChangePasswordRoute extends BaseRoute {
 }
 export class LocationAddressRoute extends BaseRoute<LocationAddressRouteArgs> {
   readonly name = 'LocationAddressRoute';
-  constructor(holder?: LocationHolderArg) {
-    super({ holder });
+  constructor(holder?: LocationHolderArg, start?: { latitude: number; longitude: number }) {
+    super(start ? { holder, start } : { holder });
   }
 }
 export class CustomerRegisterRoute extends BaseRoute {

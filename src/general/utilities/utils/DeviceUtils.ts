@@ -123,32 +123,39 @@ async function getAddress(point: Coordinates): Promise<string> {
 }
 
 /**
- * Opens the place picker over the caller's holder, first publishing where the picker starts with
- * its address: the device location, else the holder's own place (rather than 0,0), so a form whose
- * picker is left without saving still holds a place with an address.
+ * Opens the place picker over the caller's holder at the device location (else at the holder's
+ * own place, rather than 0,0), first publishing that point with its address. The holder is a
+ * form's place: a look-up that fails, takes too long or finds no address publishes nothing, so
+ * the form keeps the place it shows until a look-up lands or the picker saves.
  */
 async function navigateToLocationAddress(ctx: AppContext, holder: LocationCubit): Promise<void> {
   Keyboard.dismiss();
   const page = ctx.router.fromHere();
+  let here: Coordinates | null = null;
   LoadingDialog.showLoadingDialog();
   try {
-    const here = await readLocation();
+    here = await readLocation();
     const held = holder.state.locationModel;
-    const start = here
-      ? new LocationModel(decimalText(here.latitude), decimalText(here.longitude), '')
-      : new LocationModel(held.lat, held.lng, held.address);
     const point = here ?? pointOf(held);
-    if (point) {
-      start.address = await getAddress(point).catch((error: unknown) => {
-        console.warn('address lookup failed', error);
-        return start.address;
-      });
+    const address = point ? await addressOrNone(point) : '';
+    if (address !== '') {
+      const start = here
+        ? new LocationModel(decimalText(here.latitude), decimalText(here.longitude), address)
+        : new LocationModel(held.lat, held.lng, address);
+      holder.onLocationUpdated(start, { change: false });
     }
-    holder.onLocationUpdated(start, { change: false });
   } finally {
     LoadingDialog.hideLoadingDialog();
   }
-  void page.push(new LocationAddressRoute(holder));
+  void page.push(new LocationAddressRoute(holder, here ?? undefined));
+}
+
+/** The point's address, or "" when it cannot be had; the caller carries on without one. */
+function addressOrNone(point: Coordinates): Promise<string> {
+  return getAddress(point).catch((error: unknown) => {
+    console.warn('address lookup failed', error instanceof Error ? error.message : error);
+    return '';
+  });
 }
 
 /** The place's coordinates, or null when its texts are not numbers. */

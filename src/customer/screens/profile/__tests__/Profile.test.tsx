@@ -12,6 +12,8 @@ import { GeneralRepository } from '../../../../general/resources/GeneralReposito
 import { getSavedData } from '../../../../general/utilities/utils/SessionData';
 import { deviceLocationFake } from '../../../../../test/seams/deviceLocation.fake';
 import { SplashRoute } from '../../../../general/utilities/routers/routes';
+import { AppConfig } from '../../../../general/utilities/config';
+import { geocoder } from '../../../../general/utilities/utils/device/geocoder';
 import { Utils } from '../../../../general/utilities/utils/Utils';
 
 const server = withScreenServer();
@@ -172,7 +174,10 @@ describe('the profile form', () => {
 });
 
 describe('the place from the profile', () => {
-  afterEach(() => deviceLocationFake.reset());
+  afterEach(() => {
+    deviceLocationFake.reset();
+    AppConfig.reset();
+  });
 
   test.each([
     [
@@ -193,6 +198,50 @@ describe('the place from the profile', () => {
     expect(loadingStore.state.visible).toBe(false);
     expect(app.router.stackNames().at(-1)).toBe('LocationAddressRoute');
   });
+
+  // The device is at the location fake's point; the stand-in geocoder names a point by it.
+  test.each<[string, () => void, string[]]>([
+    ['answers', () => {}, ['24.7136, 46.6753', '24.7136', '46.6753']],
+    [
+      'fails',
+      () => jest.spyOn(geocoder, 'addressLines').mockRejectedValue(new Error('no geocoder')),
+      ['Riyadh, Al Nakheel, Prince Saud Street', '24.774265', '46.738586'],
+    ],
+    [
+      'gets no answer in time',
+      () => {
+        AppConfig.override({ addressTimeoutMs: 30 });
+        jest.spyOn(geocoder, 'addressLines').mockReturnValue(new Promise(() => {}));
+      },
+      ['Riyadh, Al Nakheel, Prince Saud Street', '24.774265', '46.738586'],
+    ],
+  ])(
+    'the look-up of the device point %s: the picker opens there; the place field follows only an address found',
+    async (_case, arrange, [location, lat, lng]) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { app } = await openProfile();
+      arrange();
+      fireEvent.press(screen.getByTestId('profile.location.tap'));
+      await screen.findByTestId('locationAddress.page');
+      expect(screen.getByTestId('locationAddress.map.camera').props.children).toBe(
+        '24.713600, 46.675300',
+      );
+      // The form lies covered below the picker.
+      expect(
+        screen.getByTestId('profile.location', { includeHiddenElements: true }).props.value,
+      ).toBe(location);
+      act(() => app.router.pop());
+      await waitFor(() => expect(app.router.stackNames().at(-1)).toBe('CustomerDrawerRoute'));
+      expect(value('location')).toBe(location);
+      save();
+      await waitFor(() => expect(server.requests('UpdateDataUser')).toHaveLength(1));
+      expect(fields('UpdateDataUser')[0].slice(-3)).toEqual([
+        ['location', location],
+        ['lat', lat],
+        ['lng', lng],
+      ]);
+    },
+  );
 
   test('a place saved in the picker shows in the field and is what the save sends', async () => {
     const { app } = await openProfile();

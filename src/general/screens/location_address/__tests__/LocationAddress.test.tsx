@@ -16,12 +16,12 @@ import { LocationCubit } from '../location_cubit/LocationCubit';
 const MAP = 'locationAddress.map';
 const START = new LocationModel('24.774265', '46.738586', 'King Fahd Road');
 
-async function openPicker() {
+async function openPicker(start?: MapPoint) {
   const holder = new LocationCubit(START);
   const page = renderPages([
     new SplashRoute(),
     new CustomerRegisterRoute(),
-    new LocationAddressRoute(holder),
+    new LocationAddressRoute(holder, start),
   ]);
   await screen.findByTestId('locationAddress.page');
   return { ...page, holder };
@@ -62,6 +62,14 @@ test('opened and saved at once: the place it opened on goes back, marked changed
   );
   expect(holder.state.locationModel).toBe(START);
   expect(holder.state.change).toBe(true);
+});
+
+test('opened at a point of its own, it shows and saves the held place until a look-up lands there', async () => {
+  const { holder } = await openPicker({ latitude: 21.5, longitude: 39.25 });
+  expect([shownAddress(), camera()]).toEqual(['King Fahd Road', '21.500000, 39.250000']);
+  fireEvent.press(screen.getByTestId('locationAddress.save'));
+  await waitFor(() => expect(holder.state.change).toBe(true));
+  expect(holder.state.locationModel).toBe(START);
 });
 
 test.each([

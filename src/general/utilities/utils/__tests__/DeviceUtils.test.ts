@@ -294,7 +294,7 @@ describe('place picker opener', () => {
     expect(pushed.map((r) => [r.name, r.path])).toEqual([
       ['LocationAddressRoute', '/location-address'],
     ]);
-    expect(pushed[0].args).toEqual({ holder });
+    expect(pushed[0].args).toEqual({ holder, start: { latitude: 24, longitude: 46.5 } });
     expect(shown).toHaveBeenCalledTimes(1);
     expect(hidden).toHaveBeenCalledTimes(1);
   });
@@ -335,52 +335,42 @@ describe('place picker opener', () => {
     expect(hidden).toHaveBeenCalledTimes(1);
   });
 
-  test.each<[string, LocationModel, () => void]>([
-    [
-      'the lookup of the held place fails',
-      new LocationModel('10.0', '20.0', 'بيتي'),
-      () => jest.spyOn(geocoder, 'addressLines').mockRejectedValue(new Error('geocoder down')),
-    ],
-    ['the held place has no coordinates', new LocationModel('', '', 'بيتي'), () => {}],
-  ])('without a device location, when %s, the held place is kept', async (_n, held, arrange) => {
-    deviceLocationFake.set({ status: 'deniedForever' });
-    arrange();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const holder = new LocationCubit(held);
-    const { ctx, pushed } = fakeContext();
+  describe('a look-up without an address publishes nothing: the form keeps its place', () => {
+    const DEVICE = { latitude: 24, longitude: 46 };
+    const fails = () =>
+      jest.spyOn(geocoder, 'addressLines').mockRejectedValue(new Error('geocoder down'));
+    const hangs = () => {
+      AppConfig.override({ addressTimeoutMs: 30 });
+      jest.spyOn(geocoder, 'addressLines').mockReturnValue(new Promise(() => {}));
+    };
+    const knowsNone = () => jest.spyOn(geocoder, 'addressLines').mockResolvedValue([]);
 
-    await DeviceUtils.navigateToLocationAddress(ctx, holder);
+    const HOME = new LocationModel('10.0', '20.0', 'بيتي');
 
-    expect(holder.state.locationModel).toEqual(held);
-    expect(holder.state.change).toBe(false);
-    expect(hidden).toHaveBeenCalledTimes(1);
-    expect(pushed).toHaveLength(1);
-  });
+    test.each<[string, boolean, LocationModel, () => void]>([
+      ['the look-up fails', true, HOME, fails],
+      ['the look-up gets no answer in time', true, HOME, hangs],
+      ['the point has no known address', true, HOME, knowsNone],
+      ['the look-up of the held place fails', false, HOME, fails],
+      ['the held place has no known address', false, HOME, knowsNone],
+      ['the held place has no coordinates', false, new LocationModel('', '', 'بيتي'), () => {}],
+    ])('%s (device position: %s)', async (_name, located, held, arrange) => {
+      deviceLocationFake.set(located ? { position: DEVICE } : { status: 'deniedForever' });
+      arrange();
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const holder = new LocationCubit(held);
+      const before = holder.state;
+      const { ctx, pushed } = fakeContext();
 
-  test('an address look-up that never answers ends at its limit: the overlay goes, the picker opens', async () => {
-    AppConfig.override({ addressTimeoutMs: 30 });
-    jest.spyOn(geocoder, 'addressLines').mockReturnValue(new Promise(() => {}));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { ctx, pushed } = fakeContext();
+      await DeviceUtils.navigateToLocationAddress(ctx, holder);
 
-    await DeviceUtils.navigateToLocationAddress(ctx, new LocationCubit());
-
-    expect(hidden).toHaveBeenCalledTimes(1);
-    expect(pushed.map((r) => r.name)).toEqual(['LocationAddressRoute']);
-  });
-
-  test('an address lookup that fails leaves the address empty and hides the overlay', async () => {
-    deviceLocationFake.set({ position: { latitude: 24, longitude: 46 } });
-    jest.spyOn(geocoder, 'addressLines').mockRejectedValue(new Error('geocoder down'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const holder = new LocationCubit();
-    const { ctx, pushed } = fakeContext();
-
-    await DeviceUtils.navigateToLocationAddress(ctx, holder);
-
-    expect(holder.state.locationModel).toEqual(new LocationModel('24.0', '46.0', ''));
-    expect(hidden).toHaveBeenCalledTimes(1);
-    expect(pushed).toHaveLength(1);
+      expect(holder.state).toBe(before);
+      expect(hidden).toHaveBeenCalledTimes(1);
+      // The map still opens where the device is; without a position, at the held place.
+      expect(pushed.map((r) => [r.name, r.args])).toEqual([
+        ['LocationAddressRoute', located ? { holder, start: DEVICE } : { holder }],
+      ]);
+    });
   });
 });
 

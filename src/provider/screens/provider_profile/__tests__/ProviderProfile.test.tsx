@@ -10,6 +10,7 @@ import { loadingStore } from '../../../../general/constants/ModaLs/feedbackStore
 import { UserModel } from '../../../../general/models/UserModel';
 import { GeneralRepository } from '../../../../general/resources/GeneralRepository';
 import { SplashRoute } from '../../../../general/utilities/routers/routes';
+import { geocoder } from '../../../../general/utilities/utils/device/geocoder';
 import { getSavedData } from '../../../../general/utilities/utils/SessionData';
 import { Utils } from '../../../../general/utilities/utils/Utils';
 import { ProviderRepository } from '../../../resources/ProviderRepository';
@@ -206,18 +207,36 @@ describe('the place from the provider profile', () => {
     expect(app.router.stackNames().at(-1)).toBe('LocationAddressRoute');
   });
 
-  test('a place saved in the picker is what the save sends', async () => {
-    const { app } = await openProfile();
-    fireEvent.press(screen.getByTestId('providerProfile.location.tap'));
-    await screen.findByTestId('locationAddress.page');
-    fireEvent.press(screen.getByTestId('locationAddress.save'));
-    await waitFor(() => expect(app.router.stackNames().at(-1)).toBe('ProviderDrawerRoute'));
-    save();
-    await waitFor(() => expect(server.requests(ACTION)).toHaveLength(1));
-    expect(sentFields()[0].slice(-3)).toEqual([
-      ['location', '24.7136, 46.6753'],
-      ['lat', '24.7136'],
-      ['lng', '46.6753'],
-    ]);
-  });
+  const STORED = ['Riyadh, Al Nakheel, King Fahd Road', '24.7748', '46.7391'];
+  const DEVICE = ['24.7136, 46.6753', '24.7136', '46.6753'];
+
+  test.each<[string, () => void, 'save' | 'back', string[]]>([
+    ['found, the picker saved', () => {}, 'save', DEVICE],
+    [
+      'not found, the picker left by the back',
+      () => jest.spyOn(geocoder, 'addressLines').mockRejectedValue(new Error('no geocoder')),
+      'back',
+      STORED,
+    ],
+  ])(
+    'the device point’s address %s: the field and the save carry the place held',
+    async (_case, arrange, leave, [location, lat, lng]) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { app } = await openProfile();
+      arrange();
+      fireEvent.press(screen.getByTestId('providerProfile.location.tap'));
+      await screen.findByTestId('locationAddress.page');
+      if (leave === 'save') fireEvent.press(screen.getByTestId('locationAddress.save'));
+      else act(() => app.router.pop());
+      await waitFor(() => expect(app.router.stackNames().at(-1)).toBe('ProviderDrawerRoute'));
+      expect(value('location')).toBe(location);
+      save();
+      await waitFor(() => expect(server.requests(ACTION)).toHaveLength(1));
+      expect(sentFields()[0].slice(-3)).toEqual([
+        ['location', location],
+        ['lat', lat],
+        ['lng', lng],
+      ]);
+    },
+  );
 });
