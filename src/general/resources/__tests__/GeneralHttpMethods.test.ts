@@ -2,6 +2,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { startDevServer, type DevServer } from '../../../../devserver/server';
+import { AppHolders } from '../../blocks/AppHolders';
 import { GlobalState } from '../../constants/GlobalState';
 import { LoadingDialog } from '../../constants/ModaLs/LoadingDialog';
 import { AppConfig } from '../../utilities/config';
@@ -328,6 +329,18 @@ describe('logout', () => {
       });
     },
   );
+
+  test('one logout per run of the app: a second call sends nothing, the next run logs out again', async () => {
+    const logouts = () => dev.world.journal.filter((entry) => entry.action === 'logout');
+    await Promise.all([repo().logout(), repo().logout()]);
+    expect(logouts()).toHaveLength(1);
+    expect(ctx.restart).toHaveBeenCalledTimes(1);
+
+    // The restart makes the app anew, with new holders.
+    await new GeneralRepository({ ...ctx, holders: new AppHolders() }).logout();
+    expect(logouts()).toHaveLength(2);
+    expect(ctx.restart).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('password reset and activation', () => {
