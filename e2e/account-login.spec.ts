@@ -1,5 +1,6 @@
 import { test, expect, snap, settled } from './fixtures';
 import { fillLogin, openLogin, openLoginInEnglish, storedUser, STORED_USER } from './account-steps';
+import { groundContrast } from './screen-check';
 
 const CUSTOMER = { phone: '0500000001', password: '123456' };
 const WRONG_LOGIN = {
@@ -86,6 +87,33 @@ test.describe('login', () => {
     await settled(page);
     await snap(page, 'select-user-en');
   });
+});
+
+test.describe('the back arrow', () => {
+  // The white arrow stands at the leading top corner of the background picture, which is laid out
+  // to cover the page and anchored at the bottom: a phone's shape moves what lies under it.
+  for (const lang of ['ar', 'en'] as const)
+    test(`reads against the picture under it on phones of several shapes (${lang})`, async ({
+      page,
+      request,
+    }) => {
+      if (lang === 'ar') await openLogin(page);
+      else await openLoginInEnglish(page, request);
+      for (const [width, height] of [
+        [390, 844],
+        [360, 640],
+        [412, 915],
+        [320, 568],
+      ] as const) {
+        await page.setViewportSize({ width, height });
+        await settled(page);
+        const arrow = page.getByTestId('login.back').locator('svg');
+        expect(
+          await groundContrast(page, arrow, [255, 255, 255]),
+          `${width}x${height}`,
+        ).toBeGreaterThanOrEqual(3);
+      }
+    });
 });
 
 test.describe('restart with a stored session', () => {

@@ -3,6 +3,7 @@ import { solidPng } from '../devserver/png';
 import { test, expect, snap, settled } from './fixtures';
 import { fillLogin, storedUser, STORED_USER, submitLogin } from './account-steps';
 import { CUSTOMER, openDrawerFromHome, pickEntry, signInAsCustomer, texts } from './customer-steps';
+import { groundContrast } from './screen-check';
 import { nextAnswer, serverWorld } from './server-steps';
 
 interface WorldAccount {
@@ -24,6 +25,12 @@ async function openProfile(page: Page): Promise<void> {
   await openDrawerFromHome(page);
   await pickEntry(page, 'profile');
   await expect(page.getByTestId('profile.page')).toBeVisible();
+}
+
+/** The app bar's black arrow stands on the header's picture over the primary colour. */
+async function expectArrowReads(page: Page): Promise<void> {
+  const arrow = page.getByTestId('changePassword.appBar.back.icon');
+  expect(await groundContrast(page, arrow, [0x03, 0x16, 0x26])).toBeGreaterThanOrEqual(3);
 }
 
 /** The stored session comes back in English after a restart. */
@@ -111,6 +118,7 @@ test.describe('the customer profile', () => {
     await expect(page.getByTestId('changePassword.page')).toBeVisible();
     await settled(page);
     await snap(page, 'change-password-en');
+    await expectArrowReads(page);
     await page.getByTestId('changePassword.submit').click();
     await expect(page.getByTestId('changePassword.old.error')).toHaveText(texts.en.fillField);
     await snap(page, 'change-password-messages-en');
@@ -130,6 +138,7 @@ test.describe('change of password', () => {
     await expect(page.getByTestId('changePassword.page')).toBeVisible();
     await settled(page);
     await snap(page, 'change-password-ar');
+    await expectArrowReads(page);
 
     await page.getByTestId('changePassword.old').fill('000000');
     await page.getByTestId('changePassword.new').fill(typedNew);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 import { ARTIFACTS, expect, snap, settled } from './fixtures';
@@ -133,4 +133,42 @@ export async function checkScreen(
   fs.writeFileSync(path.join(ARTIFACTS, `${file}.txt`), `${shown.join('\n')}\n`);
   if (!textless) expect.soft(shown.length, `${file} shows some text`).toBeGreaterThan(0);
   expect.soft(textFaults(shown, lang, allowed), `texts of ${file}`).toEqual([]);
+}
+
+/**
+ * The lowest contrast (WCAG's ratio) between an icon's colour and the pixels under it: the icon
+ * is hidden while its box is pictured.
+ */
+export async function groundContrast(
+  page: Page,
+  icon: Locator,
+  colour: readonly [number, number, number],
+): Promise<number> {
+  const box = (await icon.boundingBox())!;
+  await icon.evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
+  const shot = await page.screenshot({ clip: box });
+  await icon.evaluate((el) => ((el as HTMLElement).style.visibility = ''));
+  return page.evaluate(
+    async ([png, [r, g, b]]) => {
+      const picture = await createImageBitmap(
+        await (await fetch(`data:image/png;base64,${png}`)).blob(),
+      );
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const px = context.getImageData(0, 0, picture.width, picture.height).data;
+      const channel = (v: number) =>
+        (v /= 255) <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      const luminance = (cr: number, cg: number, cb: number) =>
+        0.2126 * channel(cr) + 0.7152 * channel(cg) + 0.0722 * channel(cb);
+      const own = luminance(r, g, b);
+      let worst = Infinity;
+      for (let i = 0; i < px.length; i += 4) {
+        const ground = luminance(px[i], px[i + 1], px[i + 2]);
+        worst = Math.min(worst, (Math.max(own, ground) + 0.05) / (Math.min(own, ground) + 0.05));
+      }
+      return worst;
+    },
+    [shot.toString('base64'), colour] as const,
+  );
 }

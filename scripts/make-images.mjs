@@ -1,6 +1,6 @@
 // Draws the app's image assets (logo, placeholder, sign-in background, drawer button) with plain
 // shapes, so the pictures are ours and can be redrawn: `node scripts/make-images.mjs`.
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { Buffer } from 'node:buffer';
 import { dirname, join } from 'node:path';
@@ -124,6 +124,14 @@ mkdirSync(OUT, { recursive: true });
 
 // Background: soft waves and circles on a transparent ground, so it sits on the white sign-in
 // page and on the primary header alike.
+//
+// Its two top corners lie under a back arrow: the login's white one at the leading corner of the
+// white page, and the black one of the pushed pages' app bar over the primary header. A deep shade
+// of the primary reads with both (3.9:1 against white, 4.7:1 against the app's black; the
+// secondary would leave the black arrow at 1.6:1). Laid out to cover and anchored at the bottom,
+// the picture loses up to a tenth of its width on each side on tall phones: the radius keeps the
+// login arrow's place inside from 320x568 to 440x956.
+const CORNER = [0xaf, 0x75, 0x14];
 {
   const W = 360;
   const H = 640;
@@ -134,7 +142,21 @@ mkdirSync(OUT, { recursive: true });
   c.paint(wave(585, 12, 2.2), SECONDARY, 0.08);
   c.paint(circle(W - 30, 40, 70), PRIMARY, 0.08);
   c.paint(circle(20, 120, 40), SECONDARY, 0.05);
+  for (const cx of [0, W]) {
+    c.paint(circle(cx, 0, 124), PRIMARY, 0.3);
+    c.paint(circle(cx, 0, 110), CORNER);
+  }
   c.write('background.png');
+  // The web page draws its own copy of the picture before the app's script arrives.
+  const page = join(OUT, '..', '..', 'public', 'index.html');
+  const data = readFileSync(join(OUT, 'background.png')).toString('base64');
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace(
+      /(<div id="start-picture"[^>]*>\s*<img[^>]*src="data:image\/png;base64,)[^"]+/,
+      `$1${data}`,
+    ),
+  );
 }
 
 // Drawer button: three bars, the middle one shorter; tinted by the app bar.
