@@ -1,7 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
 import { test, expect, snap, settled } from './fixtures';
-import { fillLogin, storedUser, STORED_USER, submitLogin } from './account-steps';
+import {
+  districtsWithoutCity,
+  fillLogin,
+  storedUser,
+  STORED_USER,
+  submitLogin,
+} from './account-steps';
 import { CUSTOMER, openDrawerFromHome, pickEntry, signInAsCustomer, texts } from './customer-steps';
 import { groundContrast } from './screen-check';
 import { nextAnswer, serverWorld } from './server-steps';
@@ -103,9 +109,14 @@ test.describe('the customer profile', () => {
     expect(
       ((await storedUser(page))!.customerModel as { imgProfile: string }).imgProfile,
     ).toContain(after.img);
+
+    // The city taken away with its cross: the district list is asked for city 0.
+    await page.getByTestId('profile.city.clear').click();
+    await expect(page.getByTestId('profile.region.value')).toHaveText('');
+    await districtsWithoutCity(page, request, 'profile', 'profile-districts-none-ar');
   });
 
-  test('in English: the profile and the change of password', async ({ page }) => {
+  test('in English: the profile and the change of password', async ({ page, request }) => {
     await signInAsCustomer(page);
     await restartInEnglish(page);
     await openProfile(page);
@@ -114,6 +125,9 @@ test.describe('the customer profile', () => {
     await expect(page.getByTestId('profile.appBar')).toContainText(texts.en.profile);
     await settled(page);
     await snap(page, 'profile-en');
+    await page.getByTestId('profile.city.clear').click();
+    await expect(page.getByTestId('profile.region.value')).toHaveText('');
+    await districtsWithoutCity(page, request, 'profile', 'profile-districts-none-en');
     await page.getByTestId('profile.changePassword').click();
     await expect(page.getByTestId('changePassword.page')).toBeVisible();
     await settled(page);

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, snap, settled } from './fixtures';
-import { codeOf, fillLogin, openLogin, openLoginInEnglish, submitLogin } from './account-steps';
+import {
+  codeOf,
+  districtsWithoutCity,
+  fillLogin,
+  openLogin,
+  openLoginInEnglish,
+  submitLogin,
+} from './account-steps';
 import { openDrawerFromHome, pickEntry, texts } from './customer-steps';
 import { serverWorld } from './server-steps';
 
@@ -45,6 +52,7 @@ test.describe('customer registration', () => {
     await settled(page);
     await snap(page, 'register-ar');
 
+    await districtsWithoutCity(page, request, 'register', 'register-districts-none-ar');
     // City and district from the searching drop-down; another city clears the district.
     await choose(page, 'city', 0);
     await choose(page, 'region', 1);
@@ -138,6 +146,7 @@ test.describe('customer registration', () => {
     await expect(page.getByTestId('register.title')).toHaveText(texts.en.register);
     await settled(page);
     await snap(page, 'register-en');
+    await districtsWithoutCity(page, request, 'register', 'register-districts-none-en');
     await page.getByTestId('register.submit').click();
     await expect(page.getByTestId('register.city.error')).toHaveText(texts.en.fillField);
     await page.getByTestId('register.terms.box').scrollIntoViewIfNeeded();

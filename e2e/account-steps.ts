@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
-import { serverWorld } from './server-steps';
+import { expect, settled, snap } from './fixtures';
+import { answered, fieldsOf, serverWorld } from './server-steps';
 
 /** Where the web build keeps the session (localStorage, under the app's prefix). */
 export const STORED_USER = 'souq.user';
@@ -81,4 +81,26 @@ export async function openLoginInEnglish(
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   // Drops the failures left queued (the world is the seed's again; nobody is signed in anyway).
   await request.post('/__test/reset');
+}
+
+/**
+ * An account form's district list opened with no city chosen: the server is asked for city 0,
+ * which has none, and the list says so without a notice. Pictured, then closed by a tap outside.
+ */
+export async function districtsWithoutCity(
+  page: Page,
+  request: APIRequestContext,
+  form: string,
+  picture: string,
+): Promise<void> {
+  const sent = await answered(request, 'ListDistricts', () =>
+    page.getByTestId(`${form}.region`).click(),
+  );
+  expect(fieldsOf(sent).cityId).toBe('0');
+  await expect(page.getByTestId(`${form}.region.dialog.empty`)).toBeVisible();
+  await expect(page.getByTestId('toast.notify')).toHaveCount(0);
+  await settled(page);
+  await snap(page, picture);
+  await page.getByTestId(`${form}.region.dialog.barrier`).click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId(`${form}.region.dialog`)).toHaveCount(0);
 }

@@ -167,4 +167,11 @@ describe('settings and pages', () => {
     ]);
     expect((await call(server, 'ListDistricts', { lang: 'en', cityId: 'x' })).body.key).toBe(0);
   });
+
+  test('city 0, asked before a city is chosen, has no districts; an unknown city is refused', async () => {
+    const none = await call(server, 'ListDistricts', { lang: 'en', cityId: '0' });
+    expect(none.body).toMatchObject({ key: 1, data: [] });
+    const unknown = await call(server, 'ListDistricts', { lang: 'en', cityId: '99' });
+    expect(unknown.body).toMatchObject({ key: 0, msg: 'City not found', data: null });
+  });
 });

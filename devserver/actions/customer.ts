@@ -195,8 +195,12 @@ function listCities(ctx: Context) {
   );
 }
 
+/** The forms ask with city 0 before a city is chosen: no city, no districts. */
+const NO_CITY = 0;
+
 function listDistricts(ctx: Context) {
   const cityId = int(ctx, 'cityId');
+  if (cityId === NO_CITY) return accepted(ctx, 'done', []);
   if (!ctx.world.city(cityId)) return refused(ctx, 'cityNotFound');
   const districts = ctx.world.districts.filter((d) => d.cityId === cityId);
   return accepted(

@@ -10,6 +10,9 @@ import { Utils } from '../../../general/utilities/utils/Utils';
 import { Validator } from '../../../general/utilities/validator/Validator';
 import { CustomerRepository } from '../../resources/CustomerRepository';
 
+/** The city id the server takes for "no city chosen". */
+const NO_CITY = 0;
+
 /**
  * What the customer's account forms (the registration and the profile) have in common: the
  * contact and address fields, the city and district choices and the place. The district field
@@ -54,11 +57,9 @@ export class CustomerFormData {
     return new CustomerRepository(ctx).getCities();
   }
 
-  /** The districts of the city held now; with no city chosen there are none to ask for. */
+  /** The districts of the city held now; with no city chosen the server is asked for city 0. */
   loadRegions(ctx: AppContext): Promise<DropDownModel[]> {
-    const cityId = this.selectedCity?.id;
-    if (cityId === undefined) return Promise.resolve([]);
-    return new CustomerRepository(ctx).getRegions(cityId);
+    return new CustomerRepository(ctx).getRegions(this.selectedCity?.id ?? NO_CITY);
   }
 
   /** Writes the address of every new place into the place field, until the returned call. */

@@ -147,13 +147,6 @@ describe('registration form', () => {
 });
 
 describe('registration choices', () => {
-  test('the district list before a city offers nothing and asks the server nothing', async () => {
-    await openRegister();
-    fireEvent.press(screen.getByTestId('register.region'));
-    await screen.findByTestId('register.region.dialog.empty');
-    expect(server.requests('ListDistricts')).toEqual([]);
-  });
-
   test('a new city empties the district, whose list is then read for that city', async () => {
     await openRegister();
     await choose('register.city', 0);
