@@ -1,6 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
 import { expect, settled } from './fixtures';
+import { openDrawer, pickMenu, shown as visible } from './road-steps';
+import type { Lang } from './screen-check';
 import { fieldsOf, journalOf, serverWorld } from './server-steps';
 
 /** The element of that test id on the page shown: pages below stay in the stack, covered. */
@@ -25,6 +27,24 @@ export async function signInAsProvider(
   await expect(page).toHaveURL(/\/provider-drawer$/, { timeout: 15_000 });
   const body = mode === 'empty' ? 'providerHome' : `providerHome.${mode}.list`;
   await expect(shown(page, body)).toBeVisible({ timeout: 15_000 });
+}
+
+/** The seeded provider signed in and, for the English road, switched over from the drawer. */
+export async function providerIn(
+  page: Page,
+  who: { phone: string; password: string },
+  mode: 'orders' | 'notices',
+  lang: Lang,
+): Promise<void> {
+  await signInAsProvider(page, who, mode);
+  if (lang === 'ar') return;
+  await openDrawer(page, 'providerHome.appBar.drawer');
+  await pickMenu(page, 'lang');
+  await visible(page, 'selectLang.en').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await openDrawer(page, 'selectLang.appbar.drawer');
+  await pickMenu(page, 'home');
+  await expect(visible(page, `providerHome.${mode}.list`)).toBeVisible();
 }
 
 /** Opens the provider drawer from the page on top and picks an entry. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { checkScreen, type Lang } from './screen-check';
 import { noToasts } from './customer-steps';
-import { MARKET_PROVIDER, SERVICE_PROVIDER, signInAsProvider } from './provider-steps';
+import { MARKET_PROVIDER, SERVICE_PROVIDER, providerIn } from './provider-steps';
 import { backTo, openDrawer, pickMenu, shown, signedOutIn, tap } from './road-steps';
 
 test.use({
@@ -42,24 +42,6 @@ const FIXED_ARABIC = [
   'جبنة بيضاء 500 جم',
 ];
 const allowed = [...STORED_ARABIC, ...FIXED_ARABIC];
-
-/** The seeded provider signed in and, for the English road, switched over from the drawer. */
-async function providerIn(
-  page: Page,
-  who: { phone: string; password: string },
-  mode: 'orders' | 'notices',
-  lang: Lang,
-): Promise<void> {
-  await signInAsProvider(page, who, mode);
-  if (lang === 'ar') return;
-  await openDrawer(page, 'providerHome.appBar.drawer');
-  await pickMenu(page, 'lang');
-  await tap(page, 'selectLang.en');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await openDrawer(page, 'selectLang.appbar.drawer');
-  await pickMenu(page, 'home');
-  await expect(shown(page, `providerHome.${mode}.list`)).toBeVisible();
-}
 
 /** The given parts of a shown text, in the order they are drawn from left to right. */
 function drawnOrder(page: Page, testId: string, parts: string[]): Promise<string[]> {

@@ -164,7 +164,15 @@ export function AppRouterStack({ pages }: { pages: PageTable }) {
   );
 }
 
-const styles = StyleSheet.create({ stack: { flex: 1 } });
+const styles = StyleSheet.create({
+  /**
+   * Pages are cut at the stack's edges. A page sliding in or out beyond the left edge (every
+   * slide in right-to-left pages) would otherwise widen the web document to the left and move its
+   * origin with it: a picture of the screen then shows the empty area left of the screen, white
+   * where the page below should show.
+   */
+  stack: { flex: 1, overflow: 'hidden' },
+});
 
 /**
  * Pages the app opens only in code. The bill shows fixed amounts and reports a payment without
