@@ -222,6 +222,16 @@ test.describe('the packages page', () => {
       await settled(page);
       await snap(page, `provider-packages-sheet-${lang}`);
       expect((await journalOf(request)).length).toBe(sentBefore);
+
+      // Without a title bar the sheet is dragged down by its content.
+      const heading = await page.getByTestId('packagesSheet.title').boundingBox();
+      if (!heading) throw new Error('the sheet has no heading');
+      await page.mouse.move(heading.x + heading.width / 2, heading.y + heading.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(heading.x + heading.width / 2, heading.y + 300, { steps: 10 });
+      await page.mouse.up();
+      await expect(page.getByTestId('packagesSheet')).toHaveCount(0);
+      await expect(page.getByTestId('packages.cards')).toBeVisible();
     });
   }
 });

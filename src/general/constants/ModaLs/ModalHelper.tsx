@@ -1,5 +1,5 @@
 // ModalHelper, in ModaLs ("modals"): the bottom sheets of a screen and the host that draws them.
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,6 +14,7 @@ import { Observable, useObserved } from '../../blocks/Observable';
 import { useFocusedBackKey } from '../../utilities/back/useBackKey';
 import { MyColors } from '../MyColors';
 import { CustomModal } from './CustomModal';
+import { useSheetDrag } from './useSheetDrag';
 
 export interface BottomSheet {
   /** The title bar's text; a sheet without one draws its own heading (`SheetHeading`). */
@@ -65,8 +66,6 @@ export const ModalHelper = {
 /** Draws the host's sheet over the screen it is rendered in; render it last in the screen. */
 export function SheetHost({ host }: { host: SheetHostController }) {
   const sheet = useObserved(host, (h) => h.current);
-  const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
 
   // The back key closes the sheet only while its screen is on top; under a page pushed from
   // the sheet, the key belongs to that page.
@@ -75,32 +74,49 @@ export function SheetHost({ host }: { host: SheetHostController }) {
     return true;
   }, sheet !== null);
 
-  if (!sheet) return null;
+  return sheet ? <OpenSheet sheet={sheet} host={host} /> : null;
+}
+
+/** One open sheet; a sheet opened again starts at rest, whatever the last one's drag left. */
+function OpenSheet({ sheet, host }: { sheet: BottomSheet; host: SheetHostController }) {
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const testID = sheet.testID ?? 'kit.sheet';
+  // A tap outside, the close button and a drag past the closing distance close it alike.
+  const close = useCallback(() => host.close(), [host]);
+  const drag = useSheetDrag(close, testID);
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]}>
       <Animated.View entering={FadeIn} exiting={FadeOut} style={StyleSheet.absoluteFill}>
-        <Pressable
-          testID={`${testID}.barrier`}
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={() => host.close()}
-        />
+        <Animated.View style={[StyleSheet.absoluteFill, drag.dimStyle]}>
+          <Pressable
+            testID={`${testID}.barrier`}
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={close}
+          />
+        </Animated.View>
       </Animated.View>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.bottom}
         pointerEvents="box-none"
       >
+        {/* The slide in and out moves the frame; the drag moves the sheet inside it, so a sheet
+            let go part way down slides out from where it was. */}
         <Animated.View
           entering={SlideInDown.duration(250)}
           exiting={SlideOutDown.duration(200)}
-          style={[styles.sheet, { maxHeight: height - insets.top - 24 }]}
+          style={{ maxHeight: height - insets.top - 24 }}
         >
-          {/* The handle is drawn on the title bar's colour. */}
-          {sheet.title !== undefined ? <View style={styles.handle} /> : null}
-          <CustomModal title={sheet.title} onClose={() => host.close()} testID={testID}>
-            {sheet.content}
-          </CustomModal>
+          <Animated.View
+            testID={`${testID}.sheet`}
+            style={[styles.sheet, drag.sheetStyle]}
+            onLayout={drag.onLayout}
+          >
+            <CustomModal title={sheet.title} onClose={close} drag={drag} testID={testID}>
+              {sheet.content}
+            </CustomModal>
+          </Animated.View>
         </Animated.View>
       </KeyboardAvoidingView>
     </View>
@@ -116,16 +132,6 @@ const styles = StyleSheet.create({
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
     overflow: 'hidden',
-  },
-  handle: {
-    position: 'absolute',
-    top: 6,
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: MyColors.white,
-    opacity: 0.7,
-    zIndex: 1,
+    flexShrink: 1,
   },
 });

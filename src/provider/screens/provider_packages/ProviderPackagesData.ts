@@ -9,8 +9,8 @@ export class ProviderPackagesData {
   readonly sheetHost = new SheetHostController();
 
   /**
-   * Opens the payment sheet; completes once the sheet is closed (a tap outside it or the back
-   * key; it has no close button), with no value.
+   * Opens the payment sheet; completes once the sheet is closed (a drag down, a tap outside it
+   * or the back key; it has no close button), with no value.
    */
   buildDialog(ctx: AppContext): Promise<void> {
     this.sheetHost.show(paymentSheet(ctx, () => this.chooseCard(ctx)));

@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { renderWithApp } from '../../../../../test/render';
 import { toastStore } from '../../../../general/constants/ModaLs/feedbackStores';
 import { FeedbackLayers } from '../../../../general/constants/ModaLs/FeedbackLayers';
@@ -61,17 +63,33 @@ describe('the packages page', () => {
     expect(screen.getByTestId('packagesSheet')).toBeTruthy();
   });
 
-  test("the sheet's opening completes once it is closed", async () => {
-    const { data, app } = openPackages('ar');
-    let closed = false;
-    act(() => {
-      void data.buildDialog(app.ctx).then(() => (closed = true));
-    });
-    await act(async () => undefined);
-    expect(closed).toBe(false);
-    fireEvent.press(screen.getByTestId('packagesSheet.barrier'));
-    await act(async () => undefined);
-    expect(closed).toBe(true);
-    expect(screen.queryByTestId('packagesSheet')).toBeNull();
-  });
+  // The sheet has no title bar: it is dragged by its content.
+  const ways: [string, () => void][] = [
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('packagesSheet.barrier'))],
+    [
+      'a drag down',
+      () =>
+        fireGestureHandler(getByGestureTestId('packagesSheet.drag.content'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: 10 },
+          { state: State.END, translationY: 400, velocityY: 0 },
+        ]),
+    ],
+  ];
+  test.each(ways)(
+    "the sheet's opening completes, with no value, once %s closes it",
+    async (_way, close) => {
+      const { data, app } = openPackages('ar');
+      const closed = jest.fn();
+      act(() => {
+        void data.buildDialog(app.ctx).then(closed);
+      });
+      await act(async () => undefined);
+      expect(closed).not.toHaveBeenCalled();
+      act(close);
+      await act(async () => undefined);
+      expect(closed).toHaveBeenCalledWith(undefined);
+      expect(screen.queryByTestId('packagesSheet')).toBeNull();
+    },
+  );
 });
