@@ -53,6 +53,18 @@ function noStrayRequests(): void {
 afterEach(noStrayRequests);
 afterAll(noStrayRequests);
 
+// The place picker is bound to its caller's place holder, which it is handed in its route's
+// arguments: the navigation then warns that the state holds a value it could not store and
+// restore. The app never stores or restores its navigation state (a reload starts again at
+// "/"), so that one warning is kept out of the output; any other value it names still shows.
+const PICKER_HOLDER =
+  'Non-serializable values were found in the navigation state. Check:\n\nLocationAddressRoute > params.args.holder';
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(PICKER_HOLDER)) return;
+  warn(...args);
+};
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 

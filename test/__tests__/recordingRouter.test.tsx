@@ -12,6 +12,7 @@ import {
 } from '../../src/general/utilities/routers/routes';
 import type { AppRouterApi, PageNavigator } from '../../src/general/utilities/routers/RouterApi';
 import { recordingRouter } from '../render';
+import { stackMoves } from '../stackMoves';
 
 // The recording router of the screen tests must move its stack exactly as the app's router
 // does, or a screen test passes on a page order the app never shows.
@@ -22,14 +23,24 @@ function Page({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
 
-async function realRouter(): Promise<{ router: AppRouterApi; names: () => string[] }> {
+async function realRouter(): Promise<{
+  router: AppRouterApi;
+  names: () => string[];
+  settled: () => Promise<void>;
+}> {
   let router: NavigationRouter | undefined;
+  let settled: (() => Promise<void>) | undefined;
+  const moves = stackMoves();
   function Harness() {
     const ref = useNavigationContainerRef();
     router ??= new NavigationRouter(ref);
+    settled = () => moves.settled(ref);
     return (
       <NavigationContainer ref={ref} onStateChange={(s) => router!.onStateChange(s)}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenListeners={moves.listeners}
+        >
           {ROUTE_TABLE.map(([name]) => (
             <Stack.Screen key={name} name={name} component={Page} />
           ))}
@@ -39,7 +50,7 @@ async function realRouter(): Promise<{ router: AppRouterApi; names: () => string
   }
   render(<Harness />);
   await act(async () => {});
-  return { router: router!, names: () => router!.stackNames() };
+  return { router: router!, names: () => router!.stackNames(), settled: () => settled!() };
 }
 
 type Step = (router: AppRouterApi, results: string[]) => void;
@@ -129,4 +140,5 @@ test.each<[string, Step[]]>([
     expect(recording.currentRouteName()).toBe(real.router.currentRouteName());
   }
   expect(recordedResults).toEqual(realResults);
+  await real.settled();
 });

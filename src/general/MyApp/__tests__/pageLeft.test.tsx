@@ -281,7 +281,9 @@ async function leavePage(
   over?: () => Promise<void>,
 ) {
   if (leave === 'the back key') act(() => navRef.goBack());
-  else if (over) await act(() => over());
+  // The user's own steps wait on the screen, so they are not wrapped in one act(): a wait
+  // inside act() runs with React's act checks off while the stack's animations still update.
+  else if (over) await over();
   else act(() => void app.router.push(new TermsRoute(false)));
 }
 
@@ -327,7 +329,7 @@ describe('an answer that comes back after its page was left', () => {
     const held = server.hold(row.action);
     try {
       const moves = recordMoves(app.router);
-      await act(() => row.send());
+      await row.send();
       await waitFor(() => expect(held.arrived()).toBe(true));
 
       await leavePage(leave, { app, navRef }, row.over);

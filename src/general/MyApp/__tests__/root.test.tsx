@@ -59,6 +59,8 @@ describe('application root', () => {
       void ctx.router.push(new BillRoute());
     });
     await screen.findByTestId('bill');
+    // The bill's page has come in and the stack is at rest (the stack's own updates done).
+    await waitFor(() => expect(screen.queryByTestId('stack.tapGuard')).toBeNull());
     act(() => lang.onUpdateLanguage('en'));
     expect(direction()).toBe('ltr');
     expect(ctx.tr('login')).toBe(translate('en', 'login'));

@@ -412,7 +412,9 @@ describe('a send answered past the time limit', () => {
     for (const [id, value] of Object.entries(row.typed ?? {}))
       fireEvent.changeText(screen.getByTestId(id), value);
     holdBack(row.action);
-    await act(() => row.send!());
+    // The send's steps wait on the screen themselves: a wait inside act() runs with React's act
+    // checks off while the stack's animations still update.
+    await row.send!();
     await gaveUp(app, page, row.who !== 'nobody');
     for (const [id, value] of Object.entries({ ...row.typed, ...row.kept?.typed }))
       expect(screen.getByTestId(id).props.value).toBe(value);

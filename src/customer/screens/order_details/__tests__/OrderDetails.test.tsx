@@ -227,6 +227,8 @@ describe('the rate dialog', () => {
     fireEvent.changeText(screen.getByTestId('rateDialog.comment'), 'late');
     await act(async () => fireEvent(screen.getByTestId('rateDialog.comment'), 'submitEditing'));
     expect(rate.mock.calls).toEqual([['late', 0, '202', 7]]);
+    // Refused, the button comes back from its spinner (its animation ends within the test).
+    await waitFor(() => expect(screen.getByTestId('rateDialog.confirm')).not.toBeBusy());
     expect(screen.getByTestId('rateDialog')).toBeTruthy();
     expect(screen.getByTestId('rateDialog.comment')).toHaveProp('value', 'late');
   });

@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationRouter, type PageParams } from '../NavigationRouter';
 import type { PageNavigator } from '../RouterApi';
 import { pushForResult } from '../pushForResult';
+import { stackMoves, type StackMoves } from '../../../../../test/stackMoves';
 import {
   LoginRoute,
   OrderDetailsRoute,
@@ -22,6 +23,9 @@ function Page({ route }: { route: { name: string; params?: { args?: unknown } } 
 }
 
 let router: NavigationRouter;
+let moves: StackMoves;
+/** Waits until the stack's pages have finished coming and going. */
+let settled: () => Promise<void>;
 let goBack: () => void;
 let topParams: () => PageParams | undefined;
 
@@ -33,9 +37,13 @@ function Harness() {
     return routes[routes.length - 1]?.params as PageParams | undefined;
   };
   router ??= new NavigationRouter(ref);
+  settled = () => moves.settled(ref);
   return (
     <NavigationContainer ref={ref} onStateChange={(s) => router.onStateChange(s)}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenListeners={moves.listeners}
+      >
         {ROUTE_TABLE.map(([name]) => (
           <Stack.Screen key={name} name={name} component={Page} />
         ))}
@@ -46,7 +54,15 @@ function Harness() {
 
 beforeEach(() => {
   router = undefined as unknown as NavigationRouter;
+  moves = stackMoves();
+  settled = async () => {};
 });
+
+/**
+ * Each test ends with its stack at rest, before the tree is taken down (a describe's own
+ * afterEach runs before the one that unmounts).
+ */
+const endAtRest = () => afterEach(() => settled());
 
 describe('route table', () => {
   test('holds 36 routes with unique names and paths, the splash first at "/"', () => {
@@ -79,6 +95,8 @@ describe('route table', () => {
 });
 
 describe('NavigationRouter', () => {
+  endAtRest();
+
   test('a push completes when its page is popped, with the popped value', async () => {
     render(<Harness />);
     let result: unknown = 'pending';
@@ -128,6 +146,8 @@ describe('NavigationRouter', () => {
 });
 
 describe('pushForResult', () => {
+  endAtRest();
+
   test.each<[string, () => void, unknown]>([
     ['closed with an answer: that answer', () => router.pop(true), true],
     ['closed with a false answer: false', () => router.pop(false), false],
@@ -157,6 +177,8 @@ describe('pushForResult', () => {
 });
 
 describe('moves from a page', () => {
+  endAtRest();
+
   type Move = [string, (page: PageNavigator) => void];
   const MOVES: Move[] = [
     ['pop', (page) => page.pop(true)],
