@@ -67,5 +67,8 @@ test.each<[string, 1 | 2, string]>([
     expect(screen.getAllByTestId('selectUser.page')).toHaveLength(1);
     expect(screen.queryByTestId('drawer.menu.logout')).toBeNull();
     expect(server.requests('logout')).toHaveLength(1);
+    // The role choice is still fading in (1.5 s), and nothing on screen tells when it ends: the
+    // test takes the app down itself, so the fade's end never lands after the test.
+    screen.unmount();
   },
 );
