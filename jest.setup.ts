@@ -59,9 +59,14 @@ afterAll(noStrayRequests);
 // "/"), so that one warning is kept out of the output; any other value it names still shows.
 const PICKER_HOLDER =
   'Non-serializable values were found in the navigation state. Check:\n\nLocationAddressRoute > params.args.holder';
+// The stack navigator still reads React Native's InteractionManager, whose deprecation notice
+// then comes once per test file; nothing of ours uses it, and no test can act on it.
+const NAVIGATOR_DEPRECATION = 'InteractionManager has been deprecated';
+const KEPT_OUT = [PICKER_HOLDER, NAVIGATOR_DEPRECATION];
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(PICKER_HOLDER)) return;
+  const text = args[0];
+  if (typeof text === 'string' && KEPT_OUT.some((start) => text.startsWith(start))) return;
   warn(...args);
 };
 

@@ -54,6 +54,9 @@ const NINE = [
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The fake clock starts at zero, and the HTML renderer of the about and terms pages takes a
+  // mount at under 60 ms for props changed too soon after the last change, and says so.
+  jest.advanceTimersByTime(100);
   resetBackKey();
   // The pages' own reads are theirs to test; here they answer at once.
   jest.spyOn(ProviderRepository.prototype, 'getWaitingOrders').mockResolvedValue([]);
