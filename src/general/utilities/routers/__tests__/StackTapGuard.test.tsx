@@ -64,7 +64,7 @@ describe('the stack takes no taps while it moves', () => {
       ],
       false,
     ],
-  ])('%s: guarded %s', (_, steps, guarded) => {
+  ])('%s', (_, steps, guarded) => {
     const motion = new StackMotion();
     render(<StackTapGuard motion={motion} />);
     for (const step of steps) {
